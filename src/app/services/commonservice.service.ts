@@ -1,0 +1,210 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import {
+  AlertController,
+  LoadingController,
+  NavController,
+  ToastController,
+} from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+
+import { appVersion, aws_url, ifscUrl, url } from '../config/config';
+import { KeyValueStoreService } from '../platform/key-value-store.service';
+import { TokenStoreService } from '../platform/token-store.service';
+import { ApiResponse, TransportFailure } from './api-types';
+import { LoadingOverlay, showToast } from './loading-overlay';
+import { isValidMobile, isValidPassword } from './validators';
+
+/** Percent-encodes a value taken from data for use as one path segment of an address. */
+export function pathSegment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+const ALERT_TEXT = 'We are facing some issue while getting the details. Please contact customer care.';
+
+type BodyShape = 'object' | 'any';
+
+/** An answer the service has taken over (sign-out, update notice): the caller hears nothing. */
+const NEVER = new Promise<never>(() => undefined);
+
+/**
+ * The one way to the app server, the object store and the IFSC lookup, with the shared feedback.
+ * Answer codes 303 (session over) and 301/302 (update required) are handled here, not by callers.
+ */
+@Injectable({ providedIn: 'root' })
+export class CommonserviceService {
+  private readonly http = inject(HttpClient);
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  private readonly store = inject(KeyValueStoreService);
+  private readonly tokens = inject(TokenStoreService);
+  private readonly loading = new LoadingOverlay(inject(LoadingController));
+
+  // ---- server access -------------------------------------------------------------------------
+
+  /** JSON request: "post" sends `postdata` as the body, anything else a GET with it appended. */
+  async commonApiService(
+    type: string,
+    api: string,
+    postdata: unknown = '',
+  ): Promise<ApiResponse> {
+    const headers = new HttpHeaders({
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      ...(await this.sessionHeaders()),
+    });
+    const request =
+      type === 'post'
+        ? this.http.post(url + api, JSON.stringify(postdata), this.textOptions(headers))
+        : this.http.get(url + api + String(postdata ?? ''), this.textOptions(headers));
+    return this.appServerAnswer(await this.send(firstValueFrom(request), 'object'));
+  }
+
+  /** Multipart upload; the HTTP client sets the content type with its boundary. */
+  async commonApiServiceFormControl(call: string, postData: FormData): Promise<ApiResponse> {
+    const headers = new HttpHeaders(await this.sessionHeaders());
+    const request = this.http.post(url + call, postData, this.textOptions(headers));
+    return this.appServerAnswer(await this.send(firstValueFrom(request), 'object'));
+  }
+
+  /** An object-store file: no headers of ours, no status test; any JSON value resolves. */
+  commonAwsApiService(api: string): Promise<unknown> {
+    return this.send(firstValueFrom(this.http.get(aws_url + api, { responseType: 'text' })), 'any');
+  }
+
+  /** IFSC lookup. An unknown code (HTTP 404) shows a toast instead of the error alert. */
+  async commonApiServicebank(postdata: string): Promise<ApiResponse> {
+    const request = this.http.get(ifscUrl + pathSegment(postdata), { responseType: 'text' });
+    const answer = (await this.send(firstValueFrom(request), 'object', (failure) => {
+      if (failure.status === 404) {
+        this.toastPreview('Invalid IFSC Code');
+        return true;
+      }
+      return false;
+    })) as ApiResponse;
+    if (isUpdateCode(answer.status)) return this.showUpdateNotice(answer);
+    return answer;
+  }
+
+  logout(): void {
+    this.commonApiService('get', 'logout').then(
+      () => this.endSession('/login'),
+      () => this.toastPreview('Something went wrong!'),
+    );
+  }
+
+  // ---- feedback -------------------------------------------------------------------------------
+
+  presentPreloader(): void {
+    this.loading.present();
+  }
+
+  dismissPreloader(): void {
+    this.loading.dismiss();
+  }
+
+  toastPreview(text: string): void {
+    showToast(this.toasts, text);
+  }
+
+  presentCommonToast(text: string): void {
+    showToast(this.toasts, text);
+  }
+
+  errorAlert(): void {
+    void this.alerts
+      .create({
+        header: 'Alert',
+        message: ALERT_TEXT,
+        buttons: [{ text: 'Okay', handler: () => void this.nav.navigateRoot('/tab/dashboard') }],
+      })
+      .then((alert) => alert.present());
+  }
+
+  mobileValidation(value: string): boolean {
+    return isValidMobile(value);
+  }
+
+  passwordValidation(value: string): boolean {
+    return isValidPassword(value);
+  }
+
+  // ---- internals ------------------------------------------------------------------------------
+
+  private async sessionHeaders(): Promise<Record<string, string>> {
+    // Read anew for every request; with no session the server is meant to see "Bearer null".
+    const token = await this.tokens.get();
+    return { Authorization: `Bearer ${token}`, 'App-version': appVersion };
+  }
+
+  private textOptions(headers: HttpHeaders) {
+    return { headers, responseType: 'text' as const };
+  }
+
+  /**
+   * Awaits an HTTP exchange and parses its body. Anything short of a 2xx answer with a JSON body
+   * (of the expected shape) is a transport failure: the call rejects and the error alert shows,
+   * unless `onFailure` takes the failure over.
+   */
+  private async send(
+    exchange: Promise<string>,
+    shape: BodyShape,
+    onFailure: (failure: TransportFailure) => boolean = () => false,
+  ): Promise<unknown> {
+    let failure: TransportFailure;
+    try {
+      const body = await exchange;
+      const parsed = parseBody(body, shape);
+      if (parsed.ok) return parsed.value;
+      failure = new TransportFailure(200, body);
+    } catch (error) {
+      failure =
+        error instanceof HttpErrorResponse
+          ? new TransportFailure(error.status, typeof error.error === 'string' ? error.error : null)
+          : new TransportFailure(0, null);
+    }
+    if (!onFailure(failure)) this.errorAlert();
+    throw failure;
+  }
+
+  private appServerAnswer(value: unknown): Promise<ApiResponse> {
+    const answer = value as ApiResponse;
+    if (Number(answer.status) === 303) {
+      void this.endSession('/landing');
+      return NEVER;
+    }
+    if (isUpdateCode(answer.status)) return this.showUpdateNotice(answer);
+    return Promise.resolve(answer);
+  }
+
+  private showUpdateNotice(answer: ApiResponse): Promise<never> {
+    const notice = encodeURIComponent(JSON.stringify(answer));
+    void this.nav.navigateRoot(`/maintenance?response=${notice}`);
+    return NEVER;
+  }
+
+  /** Clears the key-value store and the token together, then replaces the history. */
+  private async endSession(target: string): Promise<void> {
+    await Promise.all([this.store.clear(), this.tokens.clear()]);
+    await this.nav.navigateRoot(target);
+  }
+}
+
+function isUpdateCode(status: unknown): boolean {
+  const code = Number(status);
+  return code === 301 || code === 302;
+}
+
+function parseBody(body: string | null, shape: BodyShape): { ok: true; value: unknown } | { ok: false } {
+  if (!body || !body.trim()) return { ok: false };
+  try {
+    const value: unknown = JSON.parse(body);
+    if (shape === 'object' && (typeof value !== 'object' || value === null || Array.isArray(value))) {
+      return { ok: false };
+    }
+    return { ok: true, value };
+  } catch {
+    return { ok: false };
+  }
+}

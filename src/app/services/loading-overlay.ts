@@ -1,0 +1,39 @@
+import { LoadingController, ToastController } from '@ionic/angular';
+
+/** One service's loading overlay: it keeps the overlay shown last and closes only that one. */
+export class LoadingOverlay {
+  private current: { dismissed: boolean; element?: HTMLIonLoadingElement } | null = null;
+
+  constructor(private readonly controller: LoadingController) {}
+
+  /** Returns at once; the overlay appears a moment later. */
+  present(): void {
+    const slot: { dismissed: boolean; element?: HTMLIonLoadingElement } = { dismissed: false };
+    this.current = slot;
+    void this.controller
+      .create({
+        message: 'Please wait...',
+        spinner: 'circles',
+        translucent: true,
+        duration: 5000,
+        backdropDismiss: true,
+      })
+      .then((element) => {
+        slot.element = element;
+        // A dismissal that came before the overlay was ready still closes it: it is never shown.
+        if (!slot.dismissed) return element.present();
+        return undefined;
+      });
+  }
+
+  dismiss(): void {
+    const slot = this.current;
+    if (!slot || slot.dismissed) return;
+    slot.dismissed = true;
+    void slot.element?.dismiss().catch(() => undefined);
+  }
+}
+
+export function showToast(controller: ToastController, message: string): void {
+  void controller.create({ message, duration: 2000 }).then((toast) => toast.present());
+}

@@ -1,0 +1,23 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController, ToastController } from '@ionic/angular';
+
+import { LoadingOverlay, showToast } from './loading-overlay';
+
+/** A second feedback service with its own overlay, independent of CommonserviceService's. */
+@Injectable({ providedIn: 'root' })
+export class LoadingService {
+  private readonly toasts = inject(ToastController);
+  private readonly loading = new LoadingOverlay(inject(LoadingController));
+
+  presentLoading(): void {
+    this.loading.present();
+  }
+
+  dismissLoading(): void {
+    this.loading.dismiss();
+  }
+
+  presentToast(text: string): void {
+    showToast(this.toasts, text);
+  }
+}
