@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular';
+
+import { TabPageRoutingModule } from './tab-routing.module';
+import { TabPage } from './tab.page';
+
+@NgModule({
+  imports: [CommonModule, IonRouterOutlet, TabPageRoutingModule],
+  declarations: [TabPage],
+})
+export class TabPageModule {}
