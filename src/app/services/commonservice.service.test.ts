@@ -1,0 +1,274 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import {
+  AlertController,
+  LoadingController,
+  NavController,
+  ToastController,
+} from '@ionic/angular';
+
+import { aws_url, ifscUrl, url } from '../config/config';
+import { KeyValueStoreService } from '../platform/key-value-store.service';
+import { TokenStoreService } from '../platform/token-store.service';
+import {
+  fakeAlertController,
+  fakeKeyValueStore,
+  fakeLoadingController,
+  fakeNavController,
+  fakeTokenStore,
+  fakeToastController,
+  settle,
+} from '../../testing/fakes';
+import { TransportFailure } from './api-types';
+import { CommonserviceService } from './commonservice.service';
+
+const ALERT_TEXT =
+  'We are facing some issue while getting the details. Please contact customer care.';
+
+function setUp(token: string | null = 'tok-123') {
+  const nav = fakeNavController();
+  const alerts = fakeAlertController();
+  const toasts = fakeToastController();
+  const store = fakeKeyValueStore({ userData: '{"id":1}', MatchId: '42' });
+  const tokens = fakeTokenStore(token);
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: NavController, useValue: nav },
+      { provide: AlertController, useValue: alerts },
+      { provide: ToastController, useValue: toasts },
+      { provide: LoadingController, useValue: fakeLoadingController() },
+      { provide: KeyValueStoreService, useValue: store },
+      { provide: TokenStoreService, useValue: tokens },
+    ],
+  });
+  return {
+    service: TestBed.inject(CommonserviceService),
+    http: TestBed.inject(HttpTestingController),
+    nav,
+    alerts,
+    toasts,
+    store,
+    tokens,
+  };
+}
+
+/** Resolves to 'pending' when the promise has not settled after the queued work ran. */
+async function outcome<T>(promise: Promise<T>): Promise<'pending' | 'resolved' | 'rejected'> {
+  let state: 'pending' | 'resolved' | 'rejected' = 'pending';
+  promise.then(
+    () => (state = 'resolved'),
+    () => (state = 'rejected'),
+  );
+  await settle(10);
+  return state;
+}
+
+describe('CommonserviceService carriers', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('sends JSON GET and POST with the four session headers, reading the token per request', async () => {
+    const { service, http, tokens } = setUp();
+    const get = service.commonApiService('get', 'groupmatchcontest/', '77');
+    await settle();
+    const getReq = http.expectOne(`${url}groupmatchcontest/77`);
+    expect(getReq.request.method).toBe('GET');
+    expect(headersOf(getReq.request.headers)).toEqual({
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      Authorization: 'Bearer tok-123',
+      'App-version': '1.1',
+    });
+    getReq.flush({ status: 200, data: [] });
+    await expect(get).resolves.toEqual({ status: 200, data: [] });
+
+    tokens.state.token = 'tok-456';
+    const post = service.commonApiService('post', 'jointeam', { a: 1, b: 'two' });
+    await settle();
+    const postReq = http.expectOne(`${url}jointeam`);
+    expect(postReq.request.method).toBe('POST');
+    expect(postReq.request.body).toBe('{"a":1,"b":"two"}');
+    expect(postReq.request.headers.get('Authorization')).toBe('Bearer tok-456');
+    postReq.flush({ status: 201, message: 'no' });
+    await expect(post).resolves.toEqual({ status: 201, message: 'no' });
+  });
+
+  it('sends "Bearer null" without a session and asks exactly url + endpoint for an empty GET', async () => {
+    const { service, http } = setUp(null);
+    void service.commonApiService('get', 'getAdBanners');
+    await settle();
+    const req = http.expectOne(`${url}getAdBanners`);
+    expect(req.request.headers.get('Authorization')).toBe('Bearer null');
+    req.flush({ status: 200 });
+  });
+
+  it('sends multipart uploads with only Authorization and App-version of its own', async () => {
+    const { service, http } = setUp();
+    const form = new FormData();
+    form.append('pan_number', 'ABCDE1234F');
+    void service.commonApiServiceFormControl('pandetails', form);
+    await settle();
+    const req = http.expectOne(`${url}pandetails`);
+    expect(req.request.body).toBe(form);
+    expect(headersOf(req.request.headers)).toEqual({
+      Authorization: 'Bearer tok-123',
+      'App-version': '1.1',
+    });
+    req.flush({ status: 200 });
+  });
+
+  it('reads the object store and the IFSC lookup without any header of its own', async () => {
+    const { service, http } = setUp();
+    const list = service.commonAwsApiService('Cricket/matches.json?1700000000');
+    const store = http.expectOne(`${aws_url}Cricket/matches.json?1700000000`);
+    expect(store.request.headers.keys()).toEqual([]);
+    store.flush('[{"id":1}]');
+    await expect(list).resolves.toEqual([{ id: 1 }]);
+
+    const bank = service.commonApiServicebank('HDFC0000123');
+    const lookup = http.expectOne(`${ifscUrl}HDFC0000123`);
+    expect(lookup.request.headers.keys()).toEqual([]);
+    lookup.flush('{"BANK":"HDFC Bank"}');
+    await expect(bank).resolves.toEqual({ BANK: 'HDFC Bank' });
+  });
+
+  it('encodes an IFSC code as one path segment', async () => {
+    const { service, http } = setUp();
+    void service.commonApiServicebank('AB/C?D#1');
+    http.expectOne(`${ifscUrl}AB%2FC%3FD%231`).flush('{}');
+  });
+
+  it.each([303, '303'])('signs out on status %j: both stores cleared, /landing, never settles', async (status) => {
+    const { service, http, nav, store, tokens } = setUp();
+    const call = service.commonApiService('get', 'profile');
+    await settle();
+    http.expectOne(`${url}profile`).flush({ status, message: 'Session expired' });
+    expect(await outcome(call)).toBe('pending');
+    expect(store.clear).toHaveBeenCalledOnce();
+    expect(tokens.clear).toHaveBeenCalledOnce();
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/landing');
+  });
+
+  it.each([301, 302, '301'])(
+    'hands status %j to the update notice with the whole answer intact, never settles',
+    async (status) => {
+      const { service, http, nav, store } = setUp();
+      const answer = {
+        status,
+        message: 'Update now & win #1 + 50% more\nsecond line',
+        app_url: 'https://example.com/app?x=1&y=2',
+      };
+      const call = service.commonApiService('post', 'loginWithPassword', {});
+      await settle();
+      http.expectOne(`${url}loginWithPassword`).flush(answer);
+      expect(await outcome(call)).toBe('pending');
+      expect(store.clear).not.toHaveBeenCalled();
+      const target = nav.navigateRoot.mock.calls[0][0];
+      expect(target.startsWith('/maintenance?response=')).toBe(true);
+      const notice = new URL(target, 'http://app').searchParams.get('response');
+      expect(JSON.parse(notice as string)).toEqual(answer);
+    },
+  );
+
+  it('leaves 303 of the object store and of the IFSC lookup to the caller', async () => {
+    const { service, http, nav } = setUp();
+    const file = service.commonAwsApiService('Cricket/matches.json?1');
+    http.expectOne(`${aws_url}Cricket/matches.json?1`).flush('{"status":303}');
+    await expect(file).resolves.toEqual({ status: 303 });
+    const bank = service.commonApiServicebank('X');
+    http.expectOne(`${ifscUrl}X`).flush('{"status":303}');
+    await expect(bank).resolves.toEqual({ status: 303 });
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('sends a 301 of the IFSC lookup to the update notice', async () => {
+    const { service, http, nav } = setUp();
+    const bank = service.commonApiServicebank('X');
+    http.expectOne(`${ifscUrl}X`).flush('{"status":301,"message":"m"}');
+    expect(await outcome(bank)).toBe('pending');
+    expect(nav.navigateRoot).toHaveBeenCalledWith(
+      `/maintenance?response=${encodeURIComponent('{"status":301,"message":"m"}')}`,
+    );
+  });
+
+  describe('transport failures reject and raise the alert', () => {
+    it.each([
+      ['HTTP 500', (r: Flushable) => r.flush('oops', { status: 500, statusText: 'Server Error' }), 500],
+      ['a body that is not JSON', (r: Flushable) => r.flush('<html>'), 200],
+      ['an empty body', (r: Flushable) => r.flush(''), 200],
+      ['a JSON array instead of an answer object', (r: Flushable) => r.flush('[1]'), 200],
+      ['JSON null', (r: Flushable) => r.flush('null'), 200],
+      ['no answer at all', (r: Flushable) => r.error(new ProgressEvent('error')), 0],
+    ])('%s', async (_name, answer, httpStatus) => {
+      const { service, http, alerts, nav } = setUp();
+      const call = service.commonApiService('get', 'profile');
+      await settle();
+      answer(http.expectOne(`${url}profile`));
+      const failure = await call.catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(TransportFailure);
+      expect((failure as TransportFailure).status).toBe(httpStatus);
+      await settle();
+      expect(alerts.alerts).toHaveLength(1);
+      expect(alerts.alerts[0].header).toBe('Alert');
+      expect(alerts.alerts[0].message).toBe(ALERT_TEXT);
+      expect(alerts.alerts[0].buttons.map((b) => b.text)).toEqual(['Okay']);
+      alerts.alerts[0].buttons[0].handler();
+      expect(nav.navigateRoot).toHaveBeenCalledWith('/tab/dashboard');
+    });
+
+    it('an empty object-store body is a failure too, while any JSON value is an answer', async () => {
+      const { service, http, alerts } = setUp();
+      const empty = service.commonAwsApiService('a.json');
+      http.expectOne(`${aws_url}a.json`).flush('');
+      await expect(empty).rejects.toBeInstanceOf(TransportFailure);
+      await settle();
+      expect(alerts.alerts).toHaveLength(1);
+    });
+
+    it('an unknown IFSC code (404) gives the toast instead of the alert', async () => {
+      const { service, http, alerts, toasts } = setUp();
+      const bank = service.commonApiServicebank('NOPE0000000');
+      http.expectOne(`${ifscUrl}NOPE0000000`).flush('Not Found', { status: 404, statusText: 'Not Found' });
+      await expect(bank).rejects.toBeInstanceOf(TransportFailure);
+      await settle();
+      expect(toasts.messages).toEqual(['Invalid IFSC Code']);
+      expect(alerts.alerts).toHaveLength(0);
+    });
+  });
+
+  describe('logout', () => {
+    it('clears both stores and goes to /login once answered, whatever the status', async () => {
+      const { service, http, nav, store, tokens } = setUp();
+      service.logout();
+      await settle();
+      const req = http.expectOne(`${url}logout`);
+      expect(req.request.method).toBe('GET');
+      req.flush({ status: 500, message: 'whatever' });
+      await settle(10);
+      expect(store.clear).toHaveBeenCalledOnce();
+      expect(tokens.clear).toHaveBeenCalledOnce();
+      expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
+    });
+
+    it('without a network shows the alert and "Something went wrong!" and keeps the session', async () => {
+      const { service, http, nav, store, tokens, alerts, toasts } = setUp();
+      service.logout();
+      await settle();
+      http.expectOne(`${url}logout`).error(new ProgressEvent('error'));
+      await settle(10);
+      expect(toasts.messages).toEqual(['Something went wrong!']);
+      expect(alerts.alerts).toHaveLength(1);
+      expect(store.clear).not.toHaveBeenCalled();
+      expect(tokens.clear).not.toHaveBeenCalled();
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+    });
+  });
+});
+
+type Flushable = ReturnType<HttpTestingController['expectOne']>;
+
+function headersOf(headers: { keys(): string[]; get(name: string): string | null }) {
+  return Object.fromEntries(headers.keys().map((k) => [k, headers.get(k)]));
+}

@@ -1,0 +1,110 @@
+import { vi } from 'vitest';
+
+/** Test doubles for the Ionic controllers and the platform stores. */
+
+export interface FakeOverlay {
+  options: Record<string, unknown>;
+  presented: boolean;
+  dismissed: boolean;
+  present: () => Promise<void>;
+  dismiss: () => Promise<boolean>;
+}
+
+/** A loading controller whose overlays honour `duration` like the real one, on the (fake) clock. */
+export function fakeLoadingController() {
+  const created: FakeOverlay[] = [];
+  let release: (() => void) | null = null;
+  let hold = false;
+  const controller = {
+    created,
+    /** While held, `create` does not resolve: the overlay is not ready yet. */
+    holdCreation() {
+      hold = true;
+    },
+    releaseCreation() {
+      hold = false;
+      release?.();
+      release = null;
+    },
+    create: vi.fn((options: Record<string, unknown>) => {
+      const overlay: FakeOverlay = {
+        options,
+        presented: false,
+        dismissed: false,
+        present: async () => {
+          overlay.presented = true;
+          const duration = Number(options['duration'] ?? 0);
+          if (duration > 0) setTimeout(() => void overlay.dismiss(), duration);
+        },
+        dismiss: async () => {
+          if (!overlay.presented || overlay.dismissed) return false;
+          overlay.dismissed = true;
+          return true;
+        },
+      };
+      created.push(overlay);
+      if (!hold) return Promise.resolve(overlay);
+      return new Promise<FakeOverlay>((resolve) => (release = () => resolve(overlay)));
+    }),
+  };
+  return controller;
+}
+
+export function fakeToastController() {
+  const messages: string[] = [];
+  return {
+    messages,
+    create: vi.fn(async (options: { message: string; duration: number }) => {
+      messages.push(options.message);
+      return { present: async () => undefined };
+    }),
+  };
+}
+
+export function fakeAlertController() {
+  const alerts: { header: string; message: string; buttons: { text: string; handler: () => void }[] }[] = [];
+  return {
+    alerts,
+    create: vi.fn(async (options: (typeof alerts)[number]) => {
+      alerts.push(options);
+      return { present: async () => undefined };
+    }),
+  };
+}
+
+export function fakeNavController() {
+  return {
+    navigateRoot: vi.fn(async (_url: string) => true),
+    navigateForward: vi.fn(async (_url: string) => true),
+    navigateBack: vi.fn(async (_url: string) => true),
+  };
+}
+
+export function fakeKeyValueStore(initial: Record<string, string> = {}) {
+  const values = new Map(Object.entries(initial));
+  return {
+    values,
+    get: (key: string) => values.get(key) ?? null,
+    getJson: (key: string) => {
+      const text = values.get(key);
+      return text ? JSON.parse(text) : null;
+    },
+    set: vi.fn(async (key: string, value: string) => void values.set(key, value)),
+    clear: vi.fn(async () => values.clear()),
+  };
+}
+
+export function fakeTokenStore(token: string | null = null) {
+  const state = { token };
+  return {
+    state,
+    get: vi.fn(async () => state.token),
+    set: vi.fn(async (value: string) => void (state.token = value)),
+    clear: vi.fn(async () => void (state.token = null)),
+  };
+}
+
+/** Lets queued promise callbacks run. */
+export async function settle(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i++) await Promise.resolve();
+}
