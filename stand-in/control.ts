@@ -1,0 +1,174 @@
+// The control interface under /__control/: tests reset the world, script faults and read what
+// the app sent. The app never calls it, so the app-facing handlers stay free of test hooks.
+import { empty, json, text, type ReceivedRequest, type Reply } from './http';
+import type { State } from './state';
+import type { Json } from './types';
+
+export const CONTROL_PREFIX = '/__control/';
+
+export interface ScriptReply {
+  json?: Json;
+  http?: number;
+  body?: string;
+  raw?: string;
+  empty?: true;
+  delayMs?: number;
+}
+
+export interface Script {
+  /** Exact pathname, or a prefix when it ends with "/". */
+  path: string;
+  method?: string;
+  /** Answers left; -1 answers every time until reset. */
+  remaining: number;
+  reply: ScriptReply;
+}
+
+/** Scripted answers, consumed first-queued first among those that fit a request. */
+export class ScriptBook {
+  private scripts: Script[] = [];
+
+  add(script: Script): void {
+    this.scripts.push(script);
+  }
+
+  take(method: string, path: string): Script | undefined {
+    const index = this.scripts.findIndex((script) => fits(script, method, path));
+    if (index < 0) return undefined;
+    const script = this.scripts[index]!;
+    if (script.remaining > 0) {
+      script.remaining -= 1;
+      if (script.remaining === 0) this.scripts.splice(index, 1);
+    }
+    return script;
+  }
+
+  clear(): void {
+    this.scripts = [];
+  }
+}
+
+function fits(script: Script, method: string, path: string): boolean {
+  if (script.method && script.method !== method) return false;
+  return script.path.endsWith('/') ? path.startsWith(script.path) : path === script.path;
+}
+
+export class RequestLog {
+  private entries: ReceivedRequest[] = [];
+
+  push(request: ReceivedRequest): void {
+    this.entries.push(request);
+  }
+
+  list(): ReceivedRequest[] {
+    return [...this.entries];
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
+
+export interface World {
+  state: State;
+  scripts: ScriptBook;
+  log: RequestLog;
+}
+
+/** Resets everything the stand-in holds to the data files. */
+export function resetWorld(world: World): void {
+  world.state.reset();
+  world.scripts.clear();
+  world.log.clear();
+}
+
+export function handleControl(request: ReceivedRequest, world: World): Reply {
+  const route = `${request.method} ${request.path.slice(CONTROL_PREFIX.length)}`;
+  switch (route) {
+    case 'POST reset':
+      try {
+        resetWorld(world);
+      } catch (error) {
+        return json({ ok: false, error: `reset failed: ${(error as Error).message}` }, 500);
+      }
+      return json({ ok: true });
+    case 'POST script': {
+      const script = readScript(request.body);
+      if (typeof script === 'string') return json({ ok: false, error: script }, 400);
+      world.scripts.add(script);
+      return json({ ok: true });
+    }
+    case 'GET requests':
+      return json(world.log.list());
+    case 'DELETE requests':
+      world.log.clear();
+      return json({ ok: true });
+    case 'GET state':
+      return json(world.state.dump());
+    default:
+      return json({ ok: false, error: `no control endpoint ${route}` }, 404);
+  }
+}
+
+const ANSWER_KINDS = ['json', 'http', 'raw', 'empty'] as const;
+
+/** Checks a script body; answers the script or the reason it is refused. */
+export function readScript(body: Json | null): Script | string {
+  if (!isObject(body)) return 'body must be a JSON object { path, method?, times?, reply }';
+  const { path, method, times, reply } = body;
+  if (typeof path !== 'string' || !path.startsWith('/'))
+    return 'path must be a text starting with "/"';
+  if (method !== undefined && typeof method !== 'string') return 'method must be a text';
+  const remaining = times === undefined ? 1 : times;
+  if (
+    typeof remaining !== 'number' ||
+    !Number.isInteger(remaining) ||
+    (remaining < 1 && remaining !== -1)
+  ) {
+    return 'times must be a whole number of at least 1, or -1';
+  }
+  if (!isObject(reply)) return 'reply must be an object';
+  const kinds = ANSWER_KINDS.filter((kind) => kind in reply);
+  if (kinds.length > 1) return `reply holds more than one answer kind: ${kinds.join(', ')}`;
+  const delayMs = reply['delayMs'];
+  if (delayMs !== undefined && (typeof delayMs !== 'number' || !(delayMs >= 0)))
+    return 'delayMs must be a number of 0 or more';
+  if (kinds.length === 0 && delayMs === undefined)
+    return 'reply needs json, http, raw, empty or delayMs';
+  const scripted: ScriptReply = {};
+  if (delayMs !== undefined) scripted.delayMs = delayMs;
+  if ('json' in reply) scripted.json = reply['json'] ?? null;
+  if ('http' in reply) {
+    const status = reply['http'];
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
+      return 'http must be an HTTP status from 200 to 599';
+    }
+    scripted.http = status;
+    const scriptedBody = reply['body'];
+    if (scriptedBody !== undefined && typeof scriptedBody !== 'string')
+      return 'body must be a text';
+    if (scriptedBody !== undefined) scripted.body = scriptedBody;
+  }
+  if ('raw' in reply) {
+    if (typeof reply['raw'] !== 'string') return 'raw must be a text';
+    scripted.raw = reply['raw'];
+  }
+  if ('empty' in reply) {
+    if (reply['empty'] !== true) return 'empty must be true';
+    scripted.empty = true;
+  }
+  return { path, ...(method ? { method: method.toUpperCase() } : {}), remaining, reply: scripted };
+}
+
+/** The answer a script gives, or undefined when it only delays the normal answer. */
+export function scriptedAnswer(reply: ScriptReply): Reply | undefined {
+  if ('json' in reply) return json(reply.json);
+  if (reply.http !== undefined) return text(reply.body ?? `HTTP ${reply.http}`, reply.http);
+  if (reply.raw !== undefined) return text(reply.raw);
+  if (reply.empty) return empty();
+  return undefined;
+}
+
+function isObject(value: unknown): value is Record<string, Json> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}

@@ -1,0 +1,155 @@
+import { randomBytes } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { formatLocalDateTime, startAfter } from './dates';
+import type {
+  Account,
+  BannerFile,
+  ContestSeeds,
+  JoinRecord,
+  JsonObject,
+  MatchEntry,
+  MatchRecord,
+  MatchSeed,
+  SavedTeam,
+  Side,
+} from './types';
+
+export const DATA_DIR = fileURLToPath(new URL('./data/', import.meta.url));
+
+/**
+ * The one in-memory world of the stand-in. Every endpoint group reads and changes it through
+ * its handlers; `reset` rebuilds it from the data files, so edits to them take effect on reset.
+ */
+export class State {
+  accounts: Account[] = [];
+  /** Bearer token → user id. */
+  sessions = new Map<string, number>();
+  matches: MatchEntry[] = [];
+  /** Player file of each match, keyed by the match id as text. */
+  players = new Map<string, JsonObject>();
+  banners: BannerFile = { banners: [], art: {} };
+  sides: Side[] = [];
+  countries: JsonObject[] = [];
+  ifsc: Record<string, JsonObject> = {};
+  contests: ContestSeeds = {};
+  teams: SavedTeam[] = [];
+  joins: JoinRecord[] = [];
+  /** When the match starts were last computed. */
+  resetAt = 0;
+
+  constructor(readonly dataDir: string = DATA_DIR) {
+    this.reset();
+  }
+
+  reset(now: number = Date.now()): void {
+    this.resetAt = now;
+    this.accounts = this.read<Account[]>('accounts.json');
+    this.sessions = new Map();
+    this.matches = this.read<MatchSeed[]>('matches.json').map((seed) => placeMatch(seed, now));
+    this.players = new Map();
+    for (const file of readdirSync(join(this.dataDir, 'players'))) {
+      if (file.endsWith('.json'))
+        this.players.set(file.slice(0, -'.json'.length), this.read(join('players', file)));
+    }
+    this.banners = this.read<BannerFile>('banners.json');
+    this.sides = this.read<Side[]>('sides.json');
+    this.countries = this.read<JsonObject[]>('countries.json');
+    this.ifsc = this.read<Record<string, JsonObject>>('ifsc.json');
+    this.contests = this.read<ContestSeeds>('contests.json');
+    this.teams = this.read<SavedTeam[]>('teams.json');
+    this.joins = this.read<JoinRecord[]>('joins.json');
+  }
+
+  // Accounts and sessions
+
+  accountById(id: number): Account | undefined {
+    return this.accounts.find((account) => account.user.id === id);
+  }
+
+  accountByMobile(mobile: string): Account | undefined {
+    return this.accounts.find((account) => account.user.mobile_number === mobile);
+  }
+
+  /** E-mail addresses differing only in letter case name the same mailbox. */
+  accountByEmail(email: string): Account | undefined {
+    const wanted = email.toLowerCase();
+    return this.accounts.find((account) => account.user.email.toLowerCase() === wanted);
+  }
+
+  nextUserId(): number {
+    return this.accounts.reduce((max, account) => Math.max(max, account.user.id), 100) + 1;
+  }
+
+  openSession(userId: number): string {
+    const token = randomBytes(32).toString('hex');
+    this.sessions.set(token, userId);
+    return token;
+  }
+
+  sessionAccount(token: string | undefined): Account | undefined {
+    if (!token) return undefined;
+    const userId = this.sessions.get(token);
+    return userId === undefined ? undefined : this.accountById(userId);
+  }
+
+  closeSession(token: string): void {
+    this.sessions.delete(token);
+  }
+
+  // Matches
+
+  matchList(): MatchRecord[] {
+    return this.matches.map((entry) => entry.record);
+  }
+
+  /** Matches whose start lies after `now`, soonest first. */
+  upcomingMatches(now: number = Date.now()): MatchRecord[] {
+    return this.matches
+      .filter((entry) => entry.startsAt > now)
+      .sort((a, b) => a.startsAt - b.startsAt)
+      .map((entry) => entry.record);
+  }
+
+  side(abbr: string): Side | undefined {
+    return this.sides.find((side) => side.abbr === abbr);
+  }
+
+  /** A debug view for tests: no passwords, no tokens. */
+  dump(): JsonObject {
+    const sessionsOf = (id: number): number =>
+      [...this.sessions.values()].filter((userId) => userId === id).length;
+    return {
+      resetAt: this.resetAt,
+      accounts: this.accounts.map((account) => ({
+        user: account.user,
+        profile: account.profile,
+        pan_status: account.pan_status,
+        bank_status: account.bank_status,
+        sessions: sessionsOf(account.user.id),
+      })),
+      matches: this.matches.map(({ record }) => ({
+        id: record.id,
+        match_id: record.match_id,
+        date_start: record.date_start,
+        status: record.status,
+      })),
+      teams: this.teams,
+      joins: this.joins,
+    };
+  }
+
+  private read<T>(file: string): T {
+    return JSON.parse(readFileSync(join(this.dataDir, file), 'utf8')) as T;
+  }
+}
+
+function placeMatch(seed: MatchSeed, now: number): MatchEntry {
+  const { start_in_minutes, id, match_id, ...rest } = seed;
+  const start = startAfter(now, start_in_minutes);
+  return {
+    record: { id, match_id, date_start: formatLocalDateTime(start), ...rest },
+    startsAt: start.getTime(),
+  };
+}

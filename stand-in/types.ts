@@ -1,0 +1,93 @@
+// Shapes of the stand-in's data files and of its in-memory state.
+// Picture addresses in the data files begin with "{origin}"; answers replace it with the
+// address the caller used to reach the stand-in.
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type JsonObject = { [key: string]: Json };
+
+export interface UserRecord extends JsonObject {
+  id: number;
+  name: string;
+  email: string;
+  mobile_number: string;
+  team_name: string;
+}
+
+export interface ProfileInfo extends JsonObject {
+  profile_image: string;
+  address: string;
+  city: string;
+  state: string;
+  pincode: string;
+  country_id: number | null;
+  gender: number;
+  dob: string;
+}
+
+export interface Account {
+  user: UserRecord;
+  password: string;
+  profile: ProfileInfo;
+  pan_status: number;
+  bank_status: number;
+}
+
+/** A match as the data file holds it: the start is an offset from the moment of start-up or reset. */
+export interface MatchSeed extends JsonObject {
+  id: number | string;
+  match_id: number | string;
+  start_in_minutes: number;
+  status: number;
+}
+
+export interface MatchRecord extends JsonObject {
+  id: number | string;
+  match_id: number | string;
+  date_start: string;
+  status: number;
+}
+
+export interface MatchEntry {
+  record: MatchRecord;
+  startsAt: number;
+}
+
+export interface Side {
+  abbr: string;
+  name: string;
+  team_id: number;
+  colors: [string, string];
+}
+
+export interface BannerArt {
+  title: string;
+  subtitle: string;
+  from: string;
+  to: string;
+  accent: string;
+}
+
+export interface BannerFile {
+  banners: JsonObject[];
+  art: Record<string, BannerArt>;
+}
+
+export interface SavedTeam extends JsonObject {
+  id: number;
+  user_id: number;
+  match_id: string;
+  team_name: string;
+  players: (number | string)[];
+  captain: number | string;
+  vice_captain: number | string;
+}
+
+export interface JoinRecord extends JsonObject {
+  user_id: number;
+  match_id: string;
+  contest_code: string;
+  team_id: number;
+}
+
+/** Contest groups of each match, keyed by match id text; seats taken by other users are `spots_taken`. */
+export type ContestSeeds = Record<string, JsonObject[]>;
