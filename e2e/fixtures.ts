@@ -1,0 +1,57 @@
+import { test as base, type Page } from '@playwright/test';
+
+import { watchPageErrors } from './support/guard';
+import { signedIn, type Session } from './support/session';
+import { standInControl, type StandIn } from './support/stand-in';
+
+export { expect } from '@playwright/test';
+export { APP_ORIGIN, SAMPLE_ACCOUNT, STAND_IN_ORIGIN } from './support/addresses';
+export { exitedFlag, hardwareBack } from './support/phone';
+export { signedIn, storedSession, type Session } from './support/session';
+export { shot } from './support/shot';
+export type { ReceivedRequest, RequestFilter, ScriptReply, StandIn } from './support/stand-in';
+
+interface Fixtures {
+  /** The stand-in's control interface: reset, scripted answers, the request log. */
+  standIn: StandIn;
+  /** Signs the sample account in and seeds the session into `target` (default: the test's page). */
+  signedIn: (target?: Page) => Promise<Session>;
+  /** Console error texts this test expects; set with test.use({ allowedConsoleErrors: [...] }). */
+  allowedConsoleErrors: RegExp[];
+  freshStandIn: void;
+  pageErrorGuard: void;
+}
+
+export const test = base.extend<Fixtures>({
+  allowedConsoleErrors: [[], { option: true }],
+
+  // eslint-disable-next-line no-empty-pattern
+  standIn: async ({}, use) => {
+    await use(standInControl());
+  },
+
+  // Every test starts from the data files with no scripts and an empty request log.
+  freshStandIn: [
+    async ({ standIn }, use) => {
+      await standIn.reset();
+      await standIn.clearRequests();
+      await use();
+    },
+    { auto: true },
+  ],
+
+  pageErrorGuard: [
+    async ({ context, allowedConsoleErrors }, use) => {
+      const faults = watchPageErrors(context, allowedConsoleErrors);
+      await use();
+      if (faults.length > 0) {
+        throw new Error(`the page reported ${faults.length} error(s):\n${faults.join('\n')}`);
+      }
+    },
+    { auto: true },
+  ],
+
+  signedIn: async ({ page }, use) => {
+    await use((target = page) => signedIn(target));
+  },
+});

@@ -1,0 +1,28 @@
+import type { BrowserContext, ConsoleMessage } from '@playwright/test';
+
+// The browser's own line for a failed load (a 404 picture that falls back to a packaged one, a
+// scripted HTTP 500): the app answers these itself, so they are not faults of the page.
+const NETWORK_LINE = /^Failed to load resource: /;
+
+/**
+ * Collects every uncaught page error and console error of a context's pages. `allowed` lists
+ * further console texts a test expects.
+ */
+export function watchPageErrors(
+  context: BrowserContext,
+  allowed: readonly RegExp[] = [],
+): string[] {
+  const faults: string[] = [];
+  context.on('weberror', (webError) => {
+    const error = webError.error();
+    faults.push(`uncaught page error: ${error.stack ?? error.message}`);
+  });
+  context.on('console', (message: ConsoleMessage) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (NETWORK_LINE.test(text) || allowed.some((pattern) => pattern.test(text))) return;
+    const { url, lineNumber } = message.location();
+    faults.push(`console error: ${text}${url ? ` (${url}:${lineNumber})` : ''}`);
+  });
+  return faults;
+}

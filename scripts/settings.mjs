@@ -1,0 +1,107 @@
+// The app's three server addresses are fixed at build time. This module names them, gives their
+// loopback defaults (the local stand-in) and checks a set of them before a build is made.
+
+/** @typedef {'TEVORIX_API_URL' | 'TEVORIX_STORE_URL' | 'TEVORIX_IFSC_URL'} SettingName */
+
+/**
+ * Each setting with its default and the ending its path must have: the app appends endpoint names,
+ * file names and IFSC codes to these addresses directly.
+ * @type {ReadonlyArray<{ name: SettingName; fallback: string; ending: string; what: string }>}
+ */
+export const SETTINGS = [
+  {
+    name: 'TEVORIX_API_URL',
+    fallback: 'http://127.0.0.1:3100/api/',
+    ending: '/api/',
+    what: 'app server',
+  },
+  {
+    name: 'TEVORIX_STORE_URL',
+    fallback: 'http://127.0.0.1:3100/store/FinalBrevaneJson/',
+    ending: '/FinalBrevaneJson/',
+    what: 'object store',
+  },
+  {
+    name: 'TEVORIX_IFSC_URL',
+    fallback: 'http://127.0.0.1:3100/ifsc/',
+    ending: '/',
+    what: 'IFSC lookup',
+  },
+];
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The settings as the build will use them: a variable that is unset or blank takes its default.
+ * @param {Record<string, string | undefined>} env
+ * @returns {Record<SettingName, string>}
+ */
+export function resolveSettings(env) {
+  /** @type {Record<string, string>} */
+  const resolved = {};
+  for (const { name, fallback } of SETTINGS) {
+    const value = env[name]?.trim();
+    resolved[name] = value ? value : fallback;
+  }
+  return /** @type {Record<SettingName, string>} */ (resolved);
+}
+
+/**
+ * Every reason the given addresses cannot go into a build; an empty list means they can.
+ * A production build only talks to https addresses, plain http being allowed for loopback alone
+ * (the stand-in); a development build may use plain http anywhere (a stand-in on the local
+ * network), but every build needs well-formed addresses with their endings.
+ * @param {Record<SettingName, string>} settings
+ * @param {{ production: boolean }} options
+ * @returns {string[]}
+ */
+export function settingProblems(settings, { production }) {
+  const problems = [];
+  for (const { name, ending, what } of SETTINGS) {
+    const value = settings[name];
+    const label = `${name} (${what} address) "${value}"`;
+    let address;
+    try {
+      address = new URL(value);
+    } catch {
+      problems.push(`${label} is not a web address`);
+      continue;
+    }
+    if (address.protocol !== 'https:' && address.protocol !== 'http:') {
+      problems.push(`${label} must use https`);
+      continue;
+    }
+    if (production && address.protocol === 'http:' && !LOOPBACK_HOSTS.has(address.hostname)) {
+      problems.push(
+        `${label} must use https (plain http is only for 127.0.0.1, localhost or [::1])`,
+      );
+    }
+    if (address.username || address.password) {
+      problems.push(`${label} must not carry a user name or password`);
+    }
+    if (address.search || address.hash || value.includes('?') || value.includes('#')) {
+      problems.push(`${label} must not have a query or fragment: names are appended to it`);
+    } else if (!address.pathname.endsWith(ending)) {
+      problems.push(`${label} must end in "${ending}"`);
+    }
+  }
+  return problems;
+}
+
+/**
+ * Whether `ng build` arguments ask for a production build: the default configuration is
+ * production, so only a configuration list without it makes the build a development one.
+ * @param {readonly string[]} args
+ */
+export function isProductionBuild(args) {
+  let configuration;
+  for (let i = 0; i < args.length; i++) {
+    const arg = args[i];
+    if (arg === '--configuration' || arg === '-c') configuration = args[i + 1];
+    else if (arg.startsWith('--configuration='))
+      configuration = arg.slice('--configuration='.length);
+    else if (arg.startsWith('-c=')) configuration = arg.slice(3);
+  }
+  if (configuration === undefined) return true;
+  return configuration.split(',').some((name) => name.trim() === 'production');
+}
