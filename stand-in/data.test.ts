@@ -1,5 +1,6 @@
 // The seed data must be a world the app's own rules accept, or tests built on it mislead.
 import { describe, expect, it } from 'vitest';
+import { crowdOf, teamFault } from './fantasy';
 import { State } from './state';
 
 const state = new State();
@@ -72,5 +73,31 @@ describe('seed data', () => {
       groups.flatMap((g) => (g['fixed_contest'] as any[]).map((c) => c.code)),
     );
     expect(new Set(codes).size).toBe(codes.length);
+  });
+
+  it('seats no contest beyond its total, and fills every seat of others with a team that keeps the rules', () => {
+    for (const ref of state.contestIndex.values()) {
+      const { code, total_entries } = ref.seed;
+      expect(state.seatsTaken(ref), code).toBeLessThanOrEqual(Number(total_entries));
+      const players = state.playersOf(ref.matchId);
+      const crowd = crowdOf(state, ref);
+      expect(crowd, code).toHaveLength(Number(ref.seed.spots_taken));
+      for (const entry of crowd.slice(0, 50))
+        expect(
+          teamFault(players, entry.players, entry.captain, entry.vice_captain),
+          code,
+        ).toBeUndefined();
+    }
+  });
+
+  it('scores only announced players of matches that have begun', () => {
+    for (const [matchId, sheets] of state.scores) {
+      const entry = state.match(matchId);
+      expect(Number(entry?.record.status), matchId).toBeGreaterThan(1);
+      for (const id of Object.keys(sheets)) {
+        const player = state.playersOf(matchId).find((p) => String(p.player_id) === id);
+        expect(String(player?.line_up_staus), `${matchId} ${id}`).toBe('1');
+      }
+    }
   });
 });

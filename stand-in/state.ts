@@ -1,17 +1,22 @@
 import { randomBytes } from 'node:crypto';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { formatLocalDateTime, startAfter } from './dates';
+import type { Entry } from './fantasy';
 import type {
   Account,
   BannerFile,
+  ContestRef,
+  ContestSeed,
   ContestSeeds,
   JoinRecord,
   JsonObject,
   MatchEntry,
   MatchRecord,
   MatchSeed,
+  PlayerRecord,
+  PointsSheet,
   SavedTeam,
   Side,
 } from './types';
@@ -36,6 +41,15 @@ export class State {
   contests: ContestSeeds = {};
   teams: SavedTeam[] = [];
   joins: JoinRecord[] = [];
+  /** Fantasy points per player (id as text) of each match that has begun, keyed by match id text. */
+  scores = new Map<string, Record<string, PointsSheet>>();
+  /** Every contest by its code. */
+  contestIndex = new Map<string, ContestRef>();
+  /**
+   * Made-up entries of other users in each contest, by contest code: built when first asked and
+   * kept until reset, so a leaderboard stays the same from page to page.
+   */
+  crowds = new Map<string, Entry[]>();
   /** When the match starts were last computed. */
   resetAt = 0;
 
@@ -60,6 +74,24 @@ export class State {
     this.contests = this.read<ContestSeeds>('contests.json');
     this.teams = this.read<SavedTeam[]>('teams.json');
     this.joins = this.read<JoinRecord[]>('joins.json');
+    this.scores = new Map();
+    if (existsSync(join(this.dataDir, 'scores'))) {
+      for (const file of readdirSync(join(this.dataDir, 'scores'))) {
+        if (file.endsWith('.json'))
+          this.scores.set(file.slice(0, -'.json'.length), this.read(join('scores', file)));
+      }
+    }
+    this.contestIndex = new Map();
+    for (const [matchId, groups] of Object.entries(this.contests)) {
+      for (const group of groups) {
+        const list = group['fixed_contest'];
+        if (!Array.isArray(list)) continue;
+        for (const seed of list as ContestSeed[]) {
+          this.contestIndex.set(seed.code, { matchId, seed, seq: this.contestIndex.size });
+        }
+      }
+    }
+    this.crowds = new Map();
   }
 
   // Accounts and sessions
@@ -112,6 +144,44 @@ export class State {
       .map((entry) => entry.record);
   }
 
+  /** A match by its `match_id`, which may be held as a number or as text. */
+  match(matchId: string): MatchEntry | undefined {
+    return this.matches.find((entry) => String(entry.record.match_id) === matchId);
+  }
+
+  /** The player file's players of a match; empty for a match without a file. */
+  playersOf(matchId: string): PlayerRecord[] {
+    const list = this.players.get(matchId)?.['players'];
+    return Array.isArray(list) ? (list as PlayerRecord[]) : [];
+  }
+
+  // Teams, contests and joins
+
+  team(id: string): SavedTeam | undefined {
+    return this.teams.find((team) => String(team.id) === id);
+  }
+
+  nextTeamId(): number {
+    return this.teams.reduce((max, team) => Math.max(max, team.id), 500) + 1;
+  }
+
+  contest(code: string): ContestRef | undefined {
+    return this.contestIndex.get(code);
+  }
+
+  joinsOf(code: string): JoinRecord[] {
+    return this.joins.filter((entry) => entry.contest_code === code);
+  }
+
+  /** Seats taken: those of other users in the seeds and the joins held here. */
+  seatsTaken(ref: ContestRef): number {
+    return Number(ref.seed.spots_taken) + this.joinsOf(ref.seed.code).length;
+  }
+
+  nextJoinId(): number {
+    return this.joins.reduce((max, entry) => Math.max(max, entry.id), 9000) + 1;
+  }
+
   side(abbr: string): Side | undefined {
     return this.sides.find((side) => side.abbr === abbr);
   }
@@ -127,6 +197,7 @@ export class State {
         profile: account.profile,
         pan_status: account.pan_status,
         bank_status: account.bank_status,
+        wallet: { ...account.wallet },
         sessions: sessionsOf(account.user.id),
       })),
       matches: this.matches.map(({ record }) => ({

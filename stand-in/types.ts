@@ -24,12 +24,19 @@ export interface ProfileInfo extends JsonObject {
   dob: string;
 }
 
+/** Money in whole rupees: `credit` deposited, `wallet` won. Entry fees come out of `credit` first. */
+export interface Wallet {
+  credit: number;
+  wallet: number;
+}
+
 export interface Account {
   user: UserRecord;
   password: string;
   profile: ProfileInfo;
   pan_status: number;
   bank_status: number;
+  wallet: Wallet;
 }
 
 /** A match as the data file holds it: the start is an offset from the moment of start-up or reset. */
@@ -82,7 +89,9 @@ export interface SavedTeam extends JsonObject {
   vice_captain: number | string;
 }
 
+/** One team's entry in one contest; `id` is the entry's own key in leaderboards. */
 export interface JoinRecord extends JsonObject {
+  id: number;
   user_id: number;
   match_id: string;
   contest_code: string;
@@ -91,3 +100,33 @@ export interface JoinRecord extends JsonObject {
 
 /** Contest groups of each match, keyed by match id text; seats taken by other users are `spots_taken`. */
 export type ContestSeeds = Record<string, JsonObject[]>;
+
+/** A contest as the seeds hold it: terms, prize slabs and the seats other users took. */
+export interface ContestSeed extends JsonObject {
+  code: string;
+  entry_fee: number | string;
+  entry_type: number;
+  total_entries: number;
+  spots_taken: number;
+  prize_json: JsonObject[];
+}
+
+/** Where a contest sits: its match, and its place among all contests (keys of made-up entries). */
+export interface ContestRef {
+  matchId: string;
+  seed: ContestSeed;
+  seq: number;
+}
+
+/** The fantasy points of one player under each scoring heading, as the scorecard sends them. */
+export type PointsSheet = Record<string, number | string>;
+
+/** A player of a match's player file. */
+export interface PlayerRecord extends JsonObject {
+  player_id: number | string;
+  fullname: string;
+  abbr: string;
+  positiontype: string;
+  credit_points: number | string;
+  line_up_staus: number | string;
+}

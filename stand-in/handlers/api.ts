@@ -1,13 +1,27 @@
 import { json, safeDecode, withOrigin, type ReceivedRequest, type Reply } from '../http';
 import type { State } from '../state';
+import { contestRoutes } from './contests';
 import { homeRoutes } from './home';
+import { leaderboardRoutes } from './leaderboard';
+import { matchRoutes } from './matches';
 import { profileRoutes } from './profile';
 import type { ApiRoute } from './route';
+import { scoreRoutes } from './scores';
 import { sessionRoutes } from './session';
+import { teamRoutes } from './teams';
 
 export const API_PREFIX = '/api/';
 
-const routes: ApiRoute[] = [...sessionRoutes, ...profileRoutes, ...homeRoutes];
+const routes: ApiRoute[] = [
+  ...sessionRoutes,
+  ...profileRoutes,
+  ...homeRoutes,
+  ...matchRoutes,
+  ...contestRoutes,
+  ...teamRoutes,
+  ...leaderboardRoutes,
+  ...scoreRoutes,
+];
 
 export const SESSION_EXPIRED = { status: 303, message: 'Session expired' } as const;
 

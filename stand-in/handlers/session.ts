@@ -131,5 +131,6 @@ function newAccount(
     },
     pan_status: 3,
     bank_status: 3,
+    wallet: { credit: 0, wallet: 0 },
   };
 }
