@@ -56,6 +56,19 @@ module.exports = defineConfig(
       '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Component', 'Page'] }],
       // The app is built from NgModules by design.
       '@angular-eslint/prefer-standalone': 'off',
+      // The package root pulls every Ionic component any screen uses into the first load;
+      // each component and controller has its own entry point.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: "Import from the component's own entry point, e.g. '@ionic/angular/ion-button'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,4 +1,5 @@
-import { LoadingController, ToastController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 /** One service's loading overlay: it keeps the overlay shown last and closes only that one. */
 export class LoadingOverlay {
