@@ -62,7 +62,11 @@ export function fakeToastController() {
 }
 
 export function fakeAlertController() {
-  const alerts: { header: string; message: string; buttons: { text: string; handler: () => void }[] }[] = [];
+  const alerts: {
+    header: string;
+    message: string;
+    buttons: { text: string; handler: () => void }[];
+  }[] = [];
   return {
     alerts,
     create: vi.fn(async (options: (typeof alerts)[number]) => {
@@ -72,11 +76,12 @@ export function fakeAlertController() {
   };
 }
 
-export function fakeNavController() {
+/** Stands in for AppNavigationService. */
+export function fakeNavigation() {
   return {
-    navigateRoot: vi.fn(async (_url: string) => true),
-    navigateForward: vi.fn(async (_url: string) => true),
-    navigateBack: vi.fn(async (_url: string) => true),
+    root: vi.fn(async (_url: string) => true),
+    forward: vi.fn(async (_url: string) => true),
+    back: vi.fn(async (_url: string) => true),
   };
 }
 

@@ -3,17 +3,17 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
 import { aws_url, ifscUrl, url } from '../config/config';
+import { AppNavigationService } from '../navigation/app-navigation.service';
 import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { TokenStoreService } from '../platform/token-store.service';
 import {
   fakeAlertController,
   fakeKeyValueStore,
   fakeLoadingController,
-  fakeNavController,
+  fakeNavigation,
   fakeTokenStore,
   fakeToastController,
   settle,
@@ -25,7 +25,7 @@ const ALERT_TEXT =
   'We are facing some issue while getting the details. Please contact customer care.';
 
 function setUp(token: string | null = 'tok-123') {
-  const nav = fakeNavController();
+  const nav = fakeNavigation();
   const alerts = fakeAlertController();
   const toasts = fakeToastController();
   const store = fakeKeyValueStore({ userData: '{"id":1}', MatchId: '42' });
@@ -34,7 +34,7 @@ function setUp(token: string | null = 'tok-123') {
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: NavController, useValue: nav },
+      { provide: AppNavigationService, useValue: nav },
       { provide: AlertController, useValue: alerts },
       { provide: ToastController, useValue: toasts },
       { provide: LoadingController, useValue: fakeLoadingController() },
@@ -138,16 +138,19 @@ describe('CommonserviceService carriers', () => {
     http.expectOne(`${ifscUrl}AB%2FC%3FD%231`).flush('{}');
   });
 
-  it.each([303, '303'])('signs out on status %j: both stores cleared, /landing, never settles', async (status) => {
-    const { service, http, nav, store, tokens } = setUp();
-    const call = service.commonApiService('get', 'profile');
-    await settle();
-    http.expectOne(`${url}profile`).flush({ status, message: 'Session expired' });
-    expect(await outcome(call)).toBe('pending');
-    expect(store.clear).toHaveBeenCalledOnce();
-    expect(tokens.clear).toHaveBeenCalledOnce();
-    expect(nav.navigateRoot).toHaveBeenCalledWith('/landing');
-  });
+  it.each([303, '303'])(
+    'signs out on status %j: both stores cleared, /landing, never settles',
+    async (status) => {
+      const { service, http, nav, store, tokens } = setUp();
+      const call = service.commonApiService('get', 'profile');
+      await settle();
+      http.expectOne(`${url}profile`).flush({ status, message: 'Session expired' });
+      expect(await outcome(call)).toBe('pending');
+      expect(store.clear).toHaveBeenCalledOnce();
+      expect(tokens.clear).toHaveBeenCalledOnce();
+      expect(nav.root).toHaveBeenCalledWith('/landing');
+    },
+  );
 
   it.each([301, 302, '301'])(
     'hands status %j to the update notice with the whole answer intact, never settles',
@@ -163,7 +166,7 @@ describe('CommonserviceService carriers', () => {
       http.expectOne(`${url}loginWithPassword`).flush(answer);
       expect(await outcome(call)).toBe('pending');
       expect(store.clear).not.toHaveBeenCalled();
-      const target = nav.navigateRoot.mock.calls[0][0];
+      const target = nav.root.mock.calls[0][0];
       expect(target.startsWith('/maintenance?response=')).toBe(true);
       const notice = new URL(target, 'http://app').searchParams.get('response');
       expect(JSON.parse(notice as string)).toEqual(answer);
@@ -178,7 +181,7 @@ describe('CommonserviceService carriers', () => {
     const bank = service.commonApiServicebank('X');
     http.expectOne(`${ifscUrl}X`).flush('{"status":303}');
     await expect(bank).resolves.toEqual({ status: 303 });
-    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(nav.root).not.toHaveBeenCalled();
   });
 
   it('sends a 301 of the IFSC lookup to the update notice', async () => {
@@ -186,14 +189,18 @@ describe('CommonserviceService carriers', () => {
     const bank = service.commonApiServicebank('X');
     http.expectOne(`${ifscUrl}X`).flush('{"status":301,"message":"m"}');
     expect(await outcome(bank)).toBe('pending');
-    expect(nav.navigateRoot).toHaveBeenCalledWith(
+    expect(nav.root).toHaveBeenCalledWith(
       `/maintenance?response=${encodeURIComponent('{"status":301,"message":"m"}')}`,
     );
   });
 
   describe('transport failures reject and raise the alert', () => {
     it.each([
-      ['HTTP 500', (r: Flushable) => r.flush('oops', { status: 500, statusText: 'Server Error' }), 500],
+      [
+        'HTTP 500',
+        (r: Flushable) => r.flush('oops', { status: 500, statusText: 'Server Error' }),
+        500,
+      ],
       ['a body that is not JSON', (r: Flushable) => r.flush('<html>'), 200],
       ['an empty body', (r: Flushable) => r.flush(''), 200],
       ['a JSON array instead of an answer object', (r: Flushable) => r.flush('[1]'), 200],
@@ -213,7 +220,7 @@ describe('CommonserviceService carriers', () => {
       expect(alerts.alerts[0].message).toBe(ALERT_TEXT);
       expect(alerts.alerts[0].buttons.map((b) => b.text)).toEqual(['Okay']);
       alerts.alerts[0].buttons[0].handler();
-      expect(nav.navigateRoot).toHaveBeenCalledWith('/tab/dashboard');
+      expect(nav.root).toHaveBeenCalledWith('/tab/dashboard');
     });
 
     it('an empty object-store body is a failure too, while any JSON value is an answer', async () => {
@@ -228,7 +235,9 @@ describe('CommonserviceService carriers', () => {
     it('an unknown IFSC code (404) gives the toast instead of the alert', async () => {
       const { service, http, alerts, toasts } = setUp();
       const bank = service.commonApiServicebank('NOPE0000000');
-      http.expectOne(`${ifscUrl}NOPE0000000`).flush('Not Found', { status: 404, statusText: 'Not Found' });
+      http
+        .expectOne(`${ifscUrl}NOPE0000000`)
+        .flush('Not Found', { status: 404, statusText: 'Not Found' });
       await expect(bank).rejects.toBeInstanceOf(TransportFailure);
       await settle();
       expect(toasts.messages).toEqual(['Invalid IFSC Code']);
@@ -247,7 +256,7 @@ describe('CommonserviceService carriers', () => {
       await settle(10);
       expect(store.clear).toHaveBeenCalledOnce();
       expect(tokens.clear).toHaveBeenCalledOnce();
-      expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
+      expect(nav.root).toHaveBeenCalledWith('/login');
     });
 
     it('without a network shows the alert and "Something went wrong!" and keeps the session', async () => {
@@ -260,7 +269,7 @@ describe('CommonserviceService carriers', () => {
       expect(alerts.alerts).toHaveLength(1);
       expect(store.clear).not.toHaveBeenCalled();
       expect(tokens.clear).not.toHaveBeenCalled();
-      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(nav.root).not.toHaveBeenCalled();
     });
   });
 });

@@ -2,11 +2,11 @@ import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { appVersion, aws_url, ifscUrl, url } from '../config/config';
+import { AppNavigationService } from '../navigation/app-navigation.service';
 import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { TokenStoreService } from '../platform/token-store.service';
 import { ApiResponse, TransportFailure } from './api-types';
@@ -18,7 +18,8 @@ export function pathSegment(value: string | number): string {
   return encodeURIComponent(String(value));
 }
 
-const ALERT_TEXT = 'We are facing some issue while getting the details. Please contact customer care.';
+const ALERT_TEXT =
+  'We are facing some issue while getting the details. Please contact customer care.';
 
 type BodyShape = 'object' | 'any';
 
@@ -32,7 +33,7 @@ const NEVER = new Promise<never>(() => undefined);
 @Injectable({ providedIn: 'root' })
 export class CommonserviceService {
   private readonly http = inject(HttpClient);
-  private readonly nav = inject(NavController);
+  private readonly nav = inject(AppNavigationService);
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(ToastController);
   private readonly store = inject(KeyValueStoreService);
@@ -42,11 +43,7 @@ export class CommonserviceService {
   // ---- server access -------------------------------------------------------------------------
 
   /** JSON request: "post" sends `postdata` as the body, anything else a GET with it appended. */
-  async commonApiService(
-    type: string,
-    api: string,
-    postdata: unknown = '',
-  ): Promise<ApiResponse> {
+  async commonApiService(type: string, api: string, postdata: unknown = ''): Promise<ApiResponse> {
     const headers = new HttpHeaders({
       'Content-Type': 'application/json',
       Accept: 'application/json',
@@ -115,7 +112,7 @@ export class CommonserviceService {
       .create({
         header: 'Alert',
         message: ALERT_TEXT,
-        buttons: [{ text: 'Okay', handler: () => void this.nav.navigateRoot('/tab/dashboard') }],
+        buttons: [{ text: 'Okay', handler: () => void this.nav.root('/tab/dashboard') }],
       })
       .then((alert) => alert.present());
   }
@@ -178,14 +175,14 @@ export class CommonserviceService {
 
   private showUpdateNotice(answer: ApiResponse): Promise<never> {
     const notice = encodeURIComponent(JSON.stringify(answer));
-    void this.nav.navigateRoot(`/maintenance?response=${notice}`);
+    void this.nav.root(`/maintenance?response=${notice}`);
     return NEVER;
   }
 
   /** Clears the key-value store and the token together, then replaces the history. */
   private async endSession(target: string): Promise<void> {
     await Promise.all([this.store.clear(), this.tokens.clear()]);
-    await this.nav.navigateRoot(target);
+    await this.nav.root(target);
   }
 }
 
@@ -194,11 +191,17 @@ function isUpdateCode(status: unknown): boolean {
   return code === 301 || code === 302;
 }
 
-function parseBody(body: string | null, shape: BodyShape): { ok: true; value: unknown } | { ok: false } {
+function parseBody(
+  body: string | null,
+  shape: BodyShape,
+): { ok: true; value: unknown } | { ok: false } {
   if (!body || !body.trim()) return { ok: false };
   try {
     const value: unknown = JSON.parse(body);
-    if (shape === 'object' && (typeof value !== 'object' || value === null || Array.isArray(value))) {
+    if (
+      shape === 'object' &&
+      (typeof value !== 'object' || value === null || Array.isArray(value))
+    ) {
       return { ok: false };
     }
     return { ok: true, value };

@@ -2,16 +2,16 @@ import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
+import { AppNavigationService } from '../navigation/app-navigation.service';
 import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { TokenStoreService } from '../platform/token-store.service';
 import {
   fakeAlertController,
   fakeKeyValueStore,
   fakeLoadingController,
-  fakeNavController,
+  fakeNavigation,
   fakeTokenStore,
   fakeToastController,
   settle,
@@ -28,7 +28,7 @@ function setUp() {
       { provide: LoadingController, useValue: loading },
       { provide: ToastController, useValue: toasts },
       { provide: AlertController, useValue: fakeAlertController() },
-      { provide: NavController, useValue: fakeNavController() },
+      { provide: AppNavigationService, useValue: fakeNavigation() },
       { provide: KeyValueStoreService, useValue: fakeKeyValueStore() },
       { provide: TokenStoreService, useValue: fakeTokenStore() },
     ],
