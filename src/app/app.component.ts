@@ -1,8 +1,116 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp, close } from 'ionicons/icons';
 
+import {
+  CardUser,
+  DEFAULT_PROFILE_PICTURE,
+  ProfileCard,
+  applyProfileAnswer,
+  displayText,
+  initialCard,
+  titleCase,
+} from './components/profile-card';
+import { StoredKey } from './config/stored-keys';
+import { AppNavigationService } from './navigation/app-navigation.service';
+import { SIDE_MENU_ID } from './navigation/side-menu';
+import { KeyValueStoreService } from './platform/key-value-store.service';
+import { CommonserviceService } from './services/commonservice.service';
+
+addIcons({ chevronDown, chevronUp, close });
+
+/** The root screen: the side menu and the one navigation outlet every screen appears in. */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
+  styleUrls: ['./app.component.scss'],
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent {
+  private readonly store = inject(KeyValueStoreService);
+  private readonly menu = inject(MenuController);
+  private readonly navigation = inject(AppNavigationService);
+  private readonly common = inject(CommonserviceService);
+
+  readonly menuId = SIDE_MENU_ID;
+  readonly defaultPicture = DEFAULT_PROFILE_PICTURE;
+
+  /** The record the card shows; read once from the store here, then only from profile answers. */
+  userData: CardUser | null;
+  selectedImage: string;
+  /** Whether the two entries under "Documents" are shown; kept across openings. */
+  show = false;
+
+  constructor() {
+    const card = initialCard(this.store.getJson<unknown>(StoredKey.userData));
+    this.userData = card.userData;
+    this.selectedImage = card.selectedImage;
+  }
+
+  get cardName(): string {
+    return titleCase(this.userData?.name);
+  }
+
+  get cardMobile(): string {
+    return displayText(this.userData?.mobile_number);
+  }
+
+  /** Each opening reads the profile anew; answers apply as they arrive, so the last one decides. */
+  menuOpened(): void {
+    this.common.commonApiService('get', 'profile').then(
+      (answer) => this.applyCard(applyProfileAnswer(this.currentCard(), answer)),
+      // The service has shown its alert; the card keeps what it showed.
+      () => undefined,
+    );
+  }
+
+  profile(): void {
+    this.closeMenu();
+    void this.navigation.forward('/personal-details');
+  }
+
+  closeMenu(): void {
+    void this.menu.close(this.menuId);
+  }
+
+  addCash(): void {
+    this.closeMenu();
+    void this.navigation.forward('/add-cash');
+  }
+
+  /** `tabValue` is written before the navigation, so the wallet's footer highlights the wallet. */
+  wallet(): void {
+    this.closeMenu();
+    void this.store.set(StoredKey.tabValue, '3');
+    void this.navigation.forward('/my-account');
+  }
+
+  settings(): void {
+    this.closeMenu();
+    void this.navigation.forward('/reset-password?type=1');
+  }
+
+  moreSetting(type: number): void {
+    this.closeMenu();
+    void this.navigation.forward(`/moresettings?type=${type}`);
+  }
+
+  toggle(): void {
+    this.show = !this.show;
+  }
+
+  logout(): void {
+    this.closeMenu();
+    this.common.logout();
+  }
+
+  private currentCard(): ProfileCard {
+    return { userData: this.userData, selectedImage: this.selectedImage };
+  }
+
+  private applyCard(card: ProfileCard): void {
+    this.userData = card.userData;
+    this.selectedImage = card.selectedImage;
+  }
+}

@@ -10,6 +10,9 @@ export const StoredKey = {
   showTeam2: 'show_team_2',
   backto: 'backto',
   panState: 'panState',
+  /** Full names of the saved team's captain and vice-captain, for an edit or a copy. */
+  captain: 'captain',
+  v_captain: 'v_captain',
 } as const;
 
 export type StoredKeyName = (typeof StoredKey)[keyof typeof StoredKey];

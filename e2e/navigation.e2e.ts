@@ -1,0 +1,295 @@
+import type { ConsoleMessage, Page } from '@playwright/test';
+
+import { expect, exitedFlag, hardwareBack, test, type StandIn } from './fixtures';
+
+// The history is what the root outlet holds: Ionic keeps every live screen in it, oldest first,
+// and hides all but the shown one.
+function history(page: Page): Promise<string[]> {
+  return page
+    .locator('ion-router-outlet#main > .ion-page')
+    .evaluateAll((screens) => screens.map((screen) => screen.tagName.toLowerCase()));
+}
+
+function shownScreen(page: Page): Promise<string | null> {
+  return page
+    .locator('ion-router-outlet#main > .ion-page:not(.ion-page-hidden)')
+    .evaluateAll((screens) => screens.at(-1)?.tagName.toLowerCase() ?? null);
+}
+
+/** Marks the live instance of a screen, so a later look can tell it from a new one. */
+async function mark(page: Page, tag: string, name: string): Promise<void> {
+  await page.locator(`ion-router-outlet#main > ${tag}`).evaluate((el, n) => {
+    el.setAttribute('data-e2e-mark', n);
+  }, name);
+}
+
+function marked(page: Page, tag: string, name: string) {
+  return page.locator(`ion-router-outlet#main > ${tag}[data-e2e-mark="${name}"]`);
+}
+
+function warnings(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.type() === 'warning') lines.push(message.text());
+  });
+  return lines;
+}
+
+async function openMenu(page: Page): Promise<void> {
+  await page
+    .locator('ion-router-outlet#main > .ion-page:not(.ion-page-hidden) app-header ion-menu-button')
+    .click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
+/** Lets the app finish what an answer started: its handlers and the navigation they ask for. */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+}
+
+function menuEntry(page: Page, text: string) {
+  return page.locator('ion-menu ion-item').filter({ hasText: text });
+}
+
+async function footerEntry(page: Page, value: number) {
+  const footer = page.locator(
+    'ion-router-outlet#main > .ion-page:not(.ion-page-hidden) app-footer',
+  );
+  await footer.locator('.tvx-footer__toggle').click();
+  const entry = footer.locator(`.tvx-footer__entry[data-entry="${value}"]`);
+  await expect(entry).toBeVisible();
+  return entry;
+}
+
+/** The home screen's reads answered without a session, so a signed-out home can stay up. */
+async function homeWithoutSession(standIn: StandIn): Promise<void> {
+  await standIn.script('/api/getAdBanners', { json: { status: 200, content: [] } }, { times: -1 });
+  await standIn.script(
+    '/api/getlatestmatches',
+    { json: { status: 200, latest_matches: [] } },
+    { times: -1 },
+  );
+}
+
+test.describe('navigation between live screens', () => {
+  test('forward to a path already in the history returns to that live screen and drops what is above it', async ({
+    page,
+  }) => {
+    await page.goto('/login');
+    await expect(page.getByText('Signup', { exact: true })).toBeVisible();
+    await mark(page, 'app-login', 'first');
+
+    await page.getByText('Signup', { exact: true }).click();
+    await expect(page).toHaveURL(/\/signup$/);
+    await expect.poll(() => history(page)).toEqual(['app-login', 'app-signup']);
+
+    // The registration screen's link to sign-in is a forward navigation.
+    await page.locator('app-signup').getByText('Login', { exact: true }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect.poll(() => history(page)).toEqual(['app-login']);
+    await expect(marked(page, 'app-login', 'first')).toHaveCount(1);
+    await expect.poll(() => shownScreen(page)).toBe('app-login');
+  });
+
+  test('back to a path in the history returns to its live screen; back to one that is not shows it as the only screen', async ({
+    page,
+    signedIn,
+  }) => {
+    await signedIn();
+    await page.goto('/dashboard');
+    await expect(page.locator('app-dashboard app-header')).toBeVisible();
+    await mark(page, 'app-dashboard', 'home');
+
+    await openMenu(page);
+    await menuEntry(page, 'Settings').click();
+    await expect(page).toHaveURL(/\/reset-password\?type=1$/);
+    await expect.poll(() => history(page)).toEqual(['app-dashboard', 'app-reset-password']);
+
+    await page.locator('app-reset-password ion-back-button').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect.poll(() => history(page)).toEqual(['app-dashboard']);
+    await expect(marked(page, 'app-dashboard', 'home')).toHaveCount(1);
+
+    // Started on the password change, its back button has no earlier screen to return to.
+    await page.goto('/reset-password?type=1');
+    await expect.poll(() => history(page)).toEqual(['app-reset-password']);
+    await page.locator('app-reset-password ion-back-button').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect.poll(() => history(page)).toEqual(['app-dashboard']);
+    await expect.poll(() => shownScreen(page)).toBe('app-dashboard');
+  });
+
+  test('a navigation to the screen being shown, with the same query, changes nothing', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    await signedIn();
+    await page.goto('/dashboard');
+    await expect(page.locator('app-dashboard app-header')).toBeVisible();
+    await mark(page, 'app-dashboard', 'home');
+    await expect
+      .poll(async () => (await standIn.requests({ path: '/api/getAdBanners' })).length)
+      .toBe(1);
+
+    // The footer's home entry on the home screen asks for /dashboard again.
+    await (await footerEntry(page, 1)).click();
+    // A later navigation that does happen shows that the first one was done with.
+    await openMenu(page);
+    await menuEntry(page, 'Settings').click();
+    await expect.poll(() => history(page)).toEqual(['app-dashboard', 'app-reset-password']);
+
+    await expect(marked(page, 'app-dashboard', 'home')).toHaveCount(1);
+    // The home screen was not shown again, so it did not reload.
+    expect(await standIn.requests({ path: '/api/getAdBanners' })).toHaveLength(1);
+  });
+
+  test('a path the route table does not hold changes nothing and reports only a diagnostic line', async ({
+    page,
+    signedIn,
+  }) => {
+    // These targets belong to screens of later subsystems that are not in the route table yet.
+    const seen = warnings(page);
+    await signedIn();
+    await page.goto('/dashboard');
+    await expect(page.locator('app-dashboard app-header')).toBeVisible();
+    await mark(page, 'app-dashboard', 'home');
+
+    const roads: { name: string; target: string; go: () => Promise<void> }[] = [
+      {
+        name: 'footer: wallet',
+        target: '/my-account',
+        go: async () => (await footerEntry(page, 3)).click(),
+      },
+      {
+        name: 'footer: personal details',
+        target: '/personal-details',
+        go: async () => (await footerEntry(page, 4)).click(),
+      },
+      {
+        name: 'menu: Make a Payment',
+        target: '/add-cash',
+        go: async () => {
+          await openMenu(page);
+          await menuEntry(page, 'Make a Payment').click();
+          await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+        },
+      },
+      {
+        name: 'menu: FAQ',
+        target: '/moresettings?type=10',
+        go: async () => {
+          await openMenu(page);
+          await menuEntry(page, 'FAQ').click();
+          await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+        },
+      },
+    ];
+    for (const road of roads) {
+      await road.go();
+      await expect
+        .poll(() => seen.some((line) => line.includes(road.target)), road.name)
+        .toBe(true);
+      await expect(page, road.name).toHaveURL(/\/dashboard$/);
+      expect(await history(page), road.name).toEqual(['app-dashboard']);
+      await expect(marked(page, 'app-dashboard', 'home'), road.name).toHaveCount(1);
+    }
+  });
+});
+
+test.describe('sign-in guard', () => {
+  test.describe('stored userData', () => {
+    const cases = [
+      { name: 'nothing stored', stored: null },
+      { name: 'empty text', stored: '' },
+    ];
+    for (const { name, stored } of cases) {
+      test(`${name}: a guarded start address shows the sign-in screen instead`, async ({
+        page,
+      }) => {
+        if (stored !== null) {
+          await page.addInitScript(
+            (value) => localStorage.setItem('CapacitorStorage.userData', value),
+            stored,
+          );
+        }
+        await page.goto('/dashboard');
+        await expect(page).toHaveURL(/\/login$/);
+        await expect.poll(() => history(page)).toEqual(['app-login']);
+      });
+    }
+  });
+
+  test('a refused forward navigation puts the sign-in screen on top of the current one', async ({
+    page,
+    standIn,
+  }) => {
+    await homeWithoutSession(standIn);
+    // The error alert's "Okay" is the signed-out user's way here; the host and its child are open.
+    await page.goto('/tab/dashboard');
+    await expect(page.locator('app-tab app-dashboard app-header')).toBeVisible();
+    await mark(page, 'app-tab', 'host');
+
+    await (await footerEntry(page, 1)).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect.poll(() => history(page)).toEqual(['app-tab', 'app-login']);
+    await expect.poll(() => shownScreen(page)).toBe('app-login');
+    await expect(marked(page, 'app-tab', 'host')).toHaveCount(1);
+
+    // The host was left, so its hold on the hardware back button is gone.
+    await hardwareBack(page);
+    expect(await exitedFlag(page)).toBe(false);
+  });
+
+  test('a refused root navigation leaves the sign-in screen as the only one', async ({
+    page,
+    standIn,
+  }) => {
+    // The home screen's first read is answered with an update notice, which asks for a root
+    // navigation to the guarded notice screen.
+    await standIn.script('/api/getAdBanners', {
+      json: { status: 301, message: 'Update', app_url: 'https://get.tevorix.test/app' },
+    });
+    await homeWithoutSession(standIn);
+    await page.goto('/tab/dashboard');
+
+    await expect(page).toHaveURL(/\/login$/);
+    await expect.poll(() => history(page)).toEqual(['app-login']);
+  });
+
+  test('on the sign-in screen a refused navigation changes nothing, input kept', async ({
+    page,
+    standIn,
+  }) => {
+    const addresses: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) addresses.push(frame.url());
+    });
+    await page.goto('/login');
+    await expect(page.getByLabel('Enter mobile number')).toBeVisible();
+    await mark(page, 'app-login', 'first');
+    await standIn.script('/api/loginWithPassword', {
+      json: { status: 302, message: 'Update', app_url: 'https://get.tevorix.test/app' },
+    });
+    await page.getByLabel('Enter mobile number').fill('9876543210');
+    await page.getByLabel('Password', { exact: true }).fill('Play@123');
+    const answered = page.waitForResponse((response) =>
+      response.url().endsWith('/api/loginWithPassword'),
+    );
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await answered;
+    await settle(page);
+
+    expect(addresses.filter((address) => address.includes('/maintenance'))).toEqual([]);
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await history(page)).toEqual(['app-login']);
+    await expect(marked(page, 'app-login', 'first')).toHaveCount(1);
+    await expect(page.getByLabel('Enter mobile number')).toHaveValue('9876543210');
+    await expect(page.getByLabel('Password', { exact: true })).toHaveValue('Play@123');
+  });
+});

@@ -1,0 +1,44 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { ImageFallbackDirective } from './image-fallback.directive';
+
+@Component({
+  imports: [ImageFallbackDirective],
+  template: `<img [src]="address" appImageFallback="assets/images/errorflag.png" />`,
+})
+class Host {
+  address = 'https://flags.example/none.png';
+}
+
+describe('ImageFallbackDirective', () => {
+  function render() {
+    const fixture = TestBed.createComponent(Host);
+    fixture.detectChanges();
+    return { fixture, image: fixture.nativeElement.querySelector('img') as HTMLImageElement };
+  }
+
+  it('shows the packaged picture when the picture fails to load', () => {
+    const { image } = render();
+    image.dispatchEvent(new Event('error'));
+    expect(image.src).toBe(new URL('assets/images/errorflag.png', document.baseURI).href);
+  });
+
+  it('leaves a failing packaged picture as it is instead of reloading it again and again', () => {
+    const { image } = render();
+    image.dispatchEvent(new Event('error'));
+    const setter = vi.spyOn(image, 'src', 'set');
+    image.dispatchEvent(new Event('error'));
+    expect(setter).not.toHaveBeenCalled();
+  });
+
+  it('replaces a later address that fails too', () => {
+    const { fixture, image } = render();
+    image.dispatchEvent(new Event('error'));
+    fixture.componentInstance.address = 'https://flags.example/other.png';
+    fixture.detectChanges();
+    expect(image.src).toBe('https://flags.example/other.png');
+    image.dispatchEvent(new Event('error'));
+    expect(image.src).toBe(new URL('assets/images/errorflag.png', document.baseURI).href);
+  });
+});

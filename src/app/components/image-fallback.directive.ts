@@ -1,0 +1,22 @@
+import { Directive, ElementRef, HostListener, Input, inject } from '@angular/core';
+
+/**
+ * Replaces a picture that fails to load by a packaged one, once: if the packaged picture fails as
+ * well it is left as it is, so a broken fallback can never start a loop of reloads.
+ *
+ *   <img [src]="match.home_team_image" appImageFallback="assets/images/errorflag.png" />
+ */
+@Directive({ selector: 'img[appImageFallback]' })
+export class ImageFallbackDirective {
+  private readonly image = inject<ElementRef<HTMLImageElement>>(ElementRef).nativeElement;
+
+  /** Address of the packaged picture shown instead. */
+  @Input({ required: true }) appImageFallback = '';
+
+  @HostListener('error')
+  onError(): void {
+    const fallback = new URL(this.appImageFallback, this.image.baseURI).href;
+    if (!this.appImageFallback || this.image.src === fallback) return;
+    this.image.src = fallback;
+  }
+}
