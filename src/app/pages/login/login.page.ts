@@ -1,4 +1,20 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import type { ViewDidLeave, ViewWillEnter } from '@ionic/angular/common';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+
+import { StoredKey } from '../../config/stored-keys';
+import { AppNavigationService } from '../../navigation/app-navigation.service';
+import { SIDE_MENU_ID } from '../../navigation/side-menu';
+import { KeyValueStoreService } from '../../platform/key-value-store.service';
+import { TokenStoreService } from '../../platform/token-store.service';
+import { ApiResponse } from '../../services/api-types';
+import { CommonserviceService } from '../../services/commonservice.service';
+import { LoadingService } from '../../services/loading.service';
+import { CONTENT_DELAY_MS, isSignedInAnswer } from './sign-in-answer';
+
+const REFUSED = 'Oops! We could not find matching credentials.';
 
 @Component({
   selector: 'app-login',
@@ -6,4 +22,103 @@ import { Component } from '@angular/core';
   styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage {}
+export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy {
+  private readonly common = inject(CommonserviceService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly store = inject(KeyValueStoreService);
+  private readonly tokens = inject(TokenStoreService);
+  private readonly menu = inject(MenuController);
+  private readonly navigation = inject(AppNavigationService);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  mobile = '';
+  password = '';
+  submitted = false;
+  isValidMobile = true;
+  isActivaite: 0 | 1 = 0;
+  isType: 'password' | 'text' = 'password';
+  isFavIcon = 'eye-off-outline';
+  loadContent = false;
+
+  private contentTimer: ReturnType<typeof setTimeout> | undefined;
+  private destroyed = false;
+
+  constructor() {
+    addIcons({ 'eye-outline': eyeOutline, 'eye-off-outline': eyeOffOutline });
+  }
+
+  ngOnInit(): void {
+    // Nobody is signed in here: the menu stays shut on this screen and on registration.
+    void this.menu.enable(false, SIDE_MENU_ID);
+  }
+
+  ionViewWillEnter(): void {
+    this.cancelContentTimer();
+    this.contentTimer = setTimeout(() => {
+      this.contentTimer = undefined;
+      this.loadContent = true;
+    }, CONTENT_DELAY_MS);
+  }
+
+  ionViewDidLeave(): void {
+    this.cancelContentTimer();
+    this.loadContent = false;
+    // The outlet detaches a left screen from change detection, so render the removal here.
+    if (!this.destroyed) this.changes.detectChanges();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.cancelContentTimer();
+  }
+
+  mobileValidation(): void {
+    this.isValidMobile = this.common.mobileValidation(this.mobile);
+  }
+
+  chageType(): void {
+    this.isActivaite = this.isActivaite === 0 ? 1 : 0;
+    this.isType = this.isActivaite === 1 ? 'text' : 'password';
+    this.isFavIcon = this.isActivaite === 1 ? 'eye-outline' : 'eye-off-outline';
+  }
+
+  register(): void {
+    void this.navigation.forward('/signup');
+  }
+
+  login(): void {
+    this.submitted = true;
+    if (!this.mobile || !this.password || !this.isValidMobile) return;
+
+    this.loadingService.presentLoading();
+    this.common
+      .commonApiService('post', 'loginWithPassword', {
+        mobile: this.mobile,
+        password: this.password,
+      })
+      .then(
+        (answer) => {
+          this.loadingService.dismissLoading();
+          return this.signedIn(answer);
+        },
+        // The service has already raised the error alert; the overlay runs out by itself.
+        () => undefined,
+      );
+  }
+
+  private async signedIn(answer: ApiResponse): Promise<void> {
+    if (!isSignedInAnswer(answer)) {
+      this.common.toastPreview(REFUSED);
+      return;
+    }
+    // Both keys are in place before the home screen is asked for, so the guard admits it.
+    await this.store.set(StoredKey.userData, JSON.stringify(answer.userDetail));
+    await this.tokens.set(answer.accessToken);
+    await this.navigation.root('/dashboard');
+  }
+
+  private cancelContentTimer(): void {
+    if (this.contentTimer !== undefined) clearTimeout(this.contentTimer);
+    this.contentTimer = undefined;
+  }
+}

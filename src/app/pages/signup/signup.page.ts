@@ -1,4 +1,35 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import {
+  AbstractControl,
+  FormControl,
+  FormGroup,
+  ValidationErrors,
+  Validators,
+} from '@angular/forms';
+import type { ViewDidLeave, ViewWillEnter } from '@ionic/angular/common';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+
+import { AppNavigationService } from '../../navigation/app-navigation.service';
+import { ApiResponse } from '../../services/api-types';
+import { CommonserviceService } from '../../services/commonservice.service';
+import { CONTENT_DELAY_MS } from '../login/sign-in-answer';
+import { SignupField, isFieldValid, signupErrorLine } from './signup-rules';
+
+/** The field's length and pattern rules; "required" is Angular's own. */
+function fieldRules(field: SignupField) {
+  return (control: AbstractControl<string>): ValidationErrors | null => {
+    const text = control.value ?? '';
+    return text === '' || isFieldValid(field, text) ? null : { [field]: true };
+  };
+}
+
+function textControl(field: SignupField): FormControl<string> {
+  return new FormControl('', {
+    nonNullable: true,
+    validators: [Validators.required, fieldRules(field)],
+  });
+}
 
 @Component({
   selector: 'app-signup',
@@ -6,4 +37,84 @@ import { Component } from '@angular/core';
   styleUrls: ['./signup.page.scss'],
   standalone: false,
 })
-export class SignupPage {}
+export class SignupPage implements ViewWillEnter, ViewDidLeave, OnDestroy {
+  private readonly common = inject(CommonserviceService);
+  private readonly navigation = inject(AppNavigationService);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  // Control order is the order of the fields in the request body.
+  readonly signUpForm = new FormGroup({
+    name: textControl('name'),
+    email: textControl('email'),
+    mobile: textControl('mobile'),
+    password: textControl('password'),
+  });
+  submitted = false;
+  inputType: 'password' | 'text' = 'password';
+  loadContent = false;
+
+  private contentTimer: ReturnType<typeof setTimeout> | undefined;
+  private destroyed = false;
+
+  constructor() {
+    addIcons({ 'eye-outline': eyeOutline, 'eye-off-outline': eyeOffOutline });
+  }
+
+  get errorControl() {
+    return this.signUpForm.controls;
+  }
+
+  /** The error line under a field, or null while it has none. */
+  errorLine(field: SignupField): string | null {
+    return signupErrorLine(field, this.errorControl[field].value, this.submitted);
+  }
+
+  ionViewWillEnter(): void {
+    this.cancelContentTimer();
+    this.contentTimer = setTimeout(() => {
+      this.contentTimer = undefined;
+      this.loadContent = true;
+    }, CONTENT_DELAY_MS);
+  }
+
+  ionViewDidLeave(): void {
+    this.cancelContentTimer();
+    this.loadContent = false;
+    // The outlet detaches a left screen from change detection, so render the removal here.
+    if (!this.destroyed) this.changes.detectChanges();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.cancelContentTimer();
+  }
+
+  togglePassword(): void {
+    this.inputType = this.inputType === 'password' ? 'text' : 'password';
+  }
+
+  Gologin(): void {
+    void this.navigation.forward('/login');
+  }
+
+  signup(): void {
+    this.submitted = true;
+    if (this.signUpForm.invalid) return;
+
+    this.common.commonApiService('post', 'signup', this.signUpForm.getRawValue()).then(
+      (answer) => this.registered(answer),
+      // The service has already raised the error alert; the form keeps its values.
+      () => undefined,
+    );
+  }
+
+  private registered(answer: ApiResponse): void {
+    this.common.toastPreview(typeof answer.message === 'string' ? answer.message : '');
+    if (Number(answer.status) === 200) void this.navigation.root('/login');
+  }
+
+  private cancelContentTimer(): void {
+    if (this.contentTimer !== undefined) clearTimeout(this.contentTimer);
+    this.contentTimer = undefined;
+  }
+}

@@ -1,0 +1,270 @@
+import type { Page } from '@playwright/test';
+
+import { SAMPLE_ACCOUNT, STAND_IN_ORIGIN, expect, shot, storedSession, test } from './fixtures';
+
+const TEXT = {
+  invalidNew: 'Invalid new password',
+  invalidConfirm: 'Invalid confirmed password',
+  mismatch: 'New password and confirm password should be same',
+  sameAsCurrent: 'New password and Current password should not be same',
+  currentRequired: 'Current password is required.',
+  newRequired: 'New password is required.',
+  confirmRequired: 'Confirm password is required.',
+};
+
+type Field = 'Current Password' | 'New Password' | 'Confirm Password';
+type Line = 'current' | 'server' | 'new' | 'confirm';
+
+/** The entrance animations run on the page's own timeline; the picture is taken once they end. */
+async function animationsDone(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
+    )
+    .toBe(0);
+}
+
+function field(page: Page, label: Field) {
+  return page.locator('app-reset-password').getByLabel(label, { exact: true });
+}
+
+function save(page: Page) {
+  return page.getByRole('button', { name: 'Save', exact: true });
+}
+
+/** What each message line shows: its text while shown, null while hidden. */
+async function lines(page: Page): Promise<Record<Line, string | null>> {
+  const read = (name: Line) =>
+    page
+      .locator(`app-reset-password .error-line[data-line="${name}"]`)
+      .evaluate((element: HTMLElement) =>
+        element.hidden ? null : (element.textContent ?? '').trim(),
+      );
+  return {
+    current: await read('current'),
+    server: await read('server'),
+    new: await read('new'),
+    confirm: await read('confirm'),
+  };
+}
+
+async function expectLines(
+  page: Page,
+  expected: Partial<Record<Line, string | null>>,
+): Promise<void> {
+  await expect.poll(async () => lines(page)).toMatchObject(expected);
+}
+
+async function openChange(page: Page, signedIn: () => Promise<unknown>): Promise<void> {
+  await page.clock.install();
+  await signedIn();
+  await page.goto('/reset-password?type=1');
+  await expect(field(page, 'Current Password')).toBeVisible();
+}
+
+async function typeInto(page: Page, label: Field, text: string): Promise<void> {
+  await field(page, label).fill(text);
+}
+
+const resetRequests = { path: '/api/resetpassword' };
+
+async function changeSamplePassword(page: Page): Promise<void> {
+  await typeInto(page, 'Current Password', SAMPLE_ACCOUNT.password);
+  await typeInto(page, 'New Password', 'Play@456');
+  await typeInto(page, 'Confirm Password', 'Play@456');
+  await save(page).click();
+}
+
+test.describe('password change screen', () => {
+  test('opens with blank lines and "Save" disabled', async ({ page, signedIn }) => {
+    await openChange(page, signedIn);
+    await expect(page.locator('app-reset-password ion-title')).toHaveText('Change Password');
+    for (const label of ['Current Password', 'New Password', 'Confirm Password'] as const) {
+      await expect(field(page, label)).toHaveAttribute('type', 'password');
+      await expect(field(page, label)).toHaveAttribute('maxlength', '20');
+    }
+    await expectLines(page, { current: '', server: '', new: '', confirm: '' });
+    await expect(save(page)).toBeDisabled();
+    await animationsDone(page);
+    await shot(page, 'reset-password');
+  });
+
+  test('lines follow every keystroke', async ({ page, signedIn }) => {
+    await openChange(page, signedIn);
+
+    await typeInto(page, 'New Password', 'Play@456');
+    await expectLines(page, { new: TEXT.mismatch });
+
+    await typeInto(page, 'New Password', 'Play@4567890abcdef');
+    await expectLines(page, { new: TEXT.invalidNew });
+    await typeInto(page, 'Confirm Password', 'Play@4567890abcdef');
+    await expectLines(page, { confirm: TEXT.invalidConfirm });
+    await expect(save(page)).toBeDisabled();
+
+    await typeInto(page, 'Current Password', SAMPLE_ACCOUNT.password);
+    await typeInto(page, 'New Password', SAMPLE_ACCOUNT.password);
+    await typeInto(page, 'Confirm Password', SAMPLE_ACCOUNT.password);
+    await expectLines(page, { new: TEXT.mismatch, confirm: TEXT.sameAsCurrent });
+
+    await typeInto(page, 'New Password', 'Play@456');
+    await typeInto(page, 'Confirm Password', 'Play@456');
+    await expectLines(page, { current: null, new: null, confirm: null });
+    await expect(save(page)).toBeEnabled();
+
+    await field(page, 'Current Password').fill('');
+    await expectLines(page, { current: TEXT.currentRequired, new: null, confirm: null });
+    await expect(save(page)).toBeEnabled();
+  });
+
+  test('"Save" with an empty Current entry sends nothing and disables itself', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    await openChange(page, signedIn);
+    await typeInto(page, 'New Password', 'Play@456');
+    await typeInto(page, 'Confirm Password', 'Play@456');
+    await expect(save(page)).toBeEnabled();
+    await save(page).click();
+
+    await expectLines(page, { current: TEXT.currentRequired, new: null, confirm: '' });
+    await expect(save(page)).toBeDisabled();
+    await typeInto(page, 'Current Password', SAMPLE_ACCOUNT.password);
+    await expect(save(page)).toBeDisabled();
+    // The next passing New or Confirm rule enables it again.
+    await field(page, 'Confirm Password').press('End');
+    await field(page, 'Confirm Password').press('Backspace');
+    await field(page, 'Confirm Password').pressSequentially('6');
+    await expect(save(page)).toBeEnabled();
+    expect(await standIn.requests(resetRequests)).toEqual([]);
+  });
+
+  // "Save" stays enabled through these edits; the tap checks the entries again before sending.
+  test('"Save" re-checks entries changed after they were accepted', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    await openChange(page, signedIn);
+    await typeInto(page, 'Current Password', SAMPLE_ACCOUNT.password);
+    await typeInto(page, 'New Password', 'Play@456');
+    await typeInto(page, 'Confirm Password', 'Play@456');
+
+    await typeInto(page, 'New Password', 'Play@4567');
+    await expectLines(page, { new: TEXT.mismatch, confirm: null });
+    await expect(save(page)).toBeEnabled();
+    await save(page).click();
+    await expectLines(page, { new: TEXT.mismatch, confirm: TEXT.mismatch });
+    await expect(save(page)).toBeDisabled();
+
+    await typeInto(page, 'Confirm Password', 'Play@4567');
+    await expect(save(page)).toBeEnabled();
+    await typeInto(page, 'Current Password', 'Play@4567');
+    await expect(save(page)).toBeEnabled();
+    await save(page).click();
+    await expectLines(page, { confirm: TEXT.sameAsCurrent });
+    await expect(save(page)).toBeDisabled();
+
+    await page.clock.runFor(500);
+    expect(await standIn.requests(resetRequests)).toEqual([]);
+  });
+
+  test('a refusal shows the server message under "Current Password" until the next keystroke', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    await openChange(page, signedIn);
+    await typeInto(page, 'Current Password', 'Wrong@123');
+    await typeInto(page, 'New Password', 'Play@456');
+    await typeInto(page, 'Confirm Password', 'Play@456');
+    await save(page).click();
+
+    await expectLines(page, {
+      current: null,
+      server: 'Current password is incorrect.',
+      new: null,
+      confirm: null,
+    });
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(save(page)).toBeEnabled();
+    await expect(field(page, 'Current Password')).toHaveValue('Wrong@123');
+    await shot(page, 'reset-password-refused');
+
+    const [request] = await standIn.requests(resetRequests);
+    expect(request?.method).toBe('POST');
+    expect(Object.keys(request?.body as object)).toEqual([
+      'new_password',
+      'new_password_confirmation',
+      'old_password',
+    ]);
+    expect(request?.body).toEqual({
+      new_password: 'Play@456',
+      new_password_confirmation: 'Play@456',
+      old_password: 'Wrong@123',
+    });
+
+    await field(page, 'Confirm Password').press('End');
+    await field(page, 'Confirm Password').pressSequentially('7');
+    await expectLines(page, { server: null, confirm: TEXT.mismatch });
+  });
+
+  test('a successful change shows the server message in a toast', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    await openChange(page, signedIn);
+    await changeSamplePassword(page);
+
+    await expect(page.locator('ion-toast .toast-message')).toHaveText(
+      'Password changed successfully.',
+    );
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await standIn.requests(resetRequests)).toHaveLength(1);
+    // The server took the new password.
+    const answer = await fetch(`${STAND_IN_ORIGIN}/api/loginWithPassword`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ mobile: SAMPLE_ACCOUNT.mobile, password: 'Play@456' }),
+    });
+    expect(((await answer.json()) as { status: number }).status).toBe(200);
+  });
+
+  // The personal details screen is not in the route table yet; until it is, the back navigation
+  // to it changes nothing.
+  test.fixme('a successful change goes back to personal details', async ({ page, signedIn }) => {
+    await openChange(page, signedIn);
+    await changeSamplePassword(page);
+    await expect(page).toHaveURL(/\/personal-details$/);
+    await expect(page.locator('ion-router-outlet#main > .ion-page')).toHaveCount(1);
+  });
+
+  test('the back button leads home when no screen is behind', async ({ page, signedIn }) => {
+    await openChange(page, signedIn);
+    await page.locator('app-reset-password ion-back-button').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+
+  test('303 answer: splash, then sign-in with both stores empty', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    await openChange(page, signedIn);
+    await standIn.script('/api/resetpassword', {
+      json: { status: '303', message: 'Session expired' },
+    });
+    await typeInto(page, 'Current Password', SAMPLE_ACCOUNT.password);
+    await typeInto(page, 'New Password', 'Play@456');
+    await typeInto(page, 'Confirm Password', 'Play@456');
+    await save(page).click();
+
+    await expect(page).toHaveURL(/\/landing$/);
+    expect(await storedSession(page)).toEqual({ userData: null, token: null });
+    await page.clock.runFor(3000);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(await storedSession(page)).toEqual({ userData: null, token: null });
+  });
+});
