@@ -1,12 +1,24 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 
+import { CommonmodulesModule } from '../../components/commonmodules.module';
+import { ImageFallbackDirective } from '../../components/image-fallback.directive';
+import { CountdownLabelDirective } from '../../countdown/countdown-label.directive';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { DashboardPage } from './dashboard.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, DashboardPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonContent,
+    CommonmodulesModule,
+    ImageFallbackDirective,
+    CountdownLabelDirective,
+    DashboardPageRoutingModule,
+  ],
   declarations: [DashboardPage],
+  // The banner slider is a custom element, defined when the screen first loads it.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class DashboardPageModule {}

@@ -1,9 +1,139 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { MenuController } from '@ionic/angular/menu-controller';
 
+import { StoredKey } from '../../config/stored-keys';
+import { Countdown, CountdownClock } from '../../countdown/countdown-clock';
+import { parseLocalDateTime } from '../../countdown/local-date-time';
+import { AppNavigationService } from '../../navigation/app-navigation.service';
+import { SIDE_MENU_ID } from '../../navigation/side-menu';
+import { KeyValueStoreService } from '../../platform/key-value-store.service';
+import { TransportFailure } from '../../services/api-types';
+import { CommonserviceService } from '../../services/commonservice.service';
+import { AdBanner, MatchRecord } from './match-record';
+import { matchListPath, upcomingMatches } from './upcoming-matches';
+
+/** The only sport; other screens key their tables by it. */
+const GAME_TYPE = 'cricket';
+/** The footer navigator's number for home. */
+const HOME_TAB = '1';
+
+export const BANNER_FALLBACK = 'assets/images/landingSliderImg1.png';
+export const FLAG_FALLBACK = 'assets/images/errorflag.png';
+
+/**
+ * The home screen: the banner slider and the upcoming matches, each counting down to its start.
+ * Every showing reloads banners and matches; a tap on a match makes it the current match.
+ */
 @Component({
   selector: 'app-dashboard',
   templateUrl: './dashboard.page.html',
   styleUrls: ['./dashboard.page.scss'],
   standalone: false,
 })
-export class DashboardPage {}
+export class DashboardPage implements ViewWillEnter, OnDestroy {
+  private readonly service = inject(CommonserviceService);
+  private readonly store = inject(KeyValueStoreService);
+  private readonly navigation = inject(AppNavigationService);
+  private readonly menu = inject(MenuController);
+  private readonly zone = inject(NgZone);
+
+  /** The shown matches, soonest first. */
+  data: MatchRecord[] = [];
+  /** One countdown per entry of `data`, in the same order; the cards are drawn from these. */
+  rows: readonly Countdown<MatchRecord>[] = [];
+  varBanner: AdBanner[] = [];
+  /** Set by the first match-list answer; the empty state shows only after an answer. */
+  showdata = false;
+
+  readonly bannerFallback = BANNER_FALLBACK;
+  readonly flagFallback = FLAG_FALLBACK;
+
+  // Expiry is the one event of the countdowns that changes the cards, so only it re-enters the zone.
+  private readonly clock = new CountdownClock<MatchRecord>(this.zone, () => undefined);
+  private slider: Promise<typeof import('./banner-slider')> | null = null;
+
+  constructor() {
+    // Written before the footer navigator is created, so it highlights home.
+    void this.store.set(StoredKey.gameType, GAME_TYPE);
+    void this.store.set(StoredKey.tabValue, HOME_TAB);
+    // From now on only the header's menu button opens the side menu.
+    void this.menu.enable(true, SIDE_MENU_ID);
+    void this.menu.swipeGesture(false, SIDE_MENU_ID);
+  }
+
+  @ViewChild('slider')
+  set sliderElement(ref: ElementRef<HTMLElement> | undefined) {
+    if (!ref) return;
+    const element = ref.nativeElement;
+    this.slider ??= import('./banner-slider');
+    this.slider
+      .then(({ startBannerSlider }) => {
+        // The banners may have gone again while the slider loaded.
+        if (element.isConnected) startBannerSlider(element, this.zone);
+      })
+      .catch((error: unknown) => console.warn('banner slider did not start', error));
+  }
+
+  ionViewWillEnter(): void {
+    this.responseAwsCall();
+  }
+
+  ngOnDestroy(): void {
+    this.clock.stop();
+  }
+
+  /** The load: three reads in flight together, each handled when its answer arrives. */
+  responseAwsCall(): void {
+    this.getLatestMatches();
+    this.getBanner();
+    this.data = [];
+    this.calculateTimeDifference(this.data);
+    this.service.commonAwsApiService(matchListPath(Date.now())).then(
+      (answer) => {
+        this.showdata = true;
+        this.data = upcomingMatches(answer, Date.now());
+        this.calculateTimeDifference(this.data);
+      },
+      (failure: unknown) => {
+        // The service shows the error alert; the list stays empty.
+        console.warn('match list not read, status', statusOf(failure));
+      },
+    );
+  }
+
+  getLatestMatches(): void {
+    this.service.presentPreloader();
+    this.service.commonApiService('get', 'getlatestmatches', '?category=1').then(
+      () => this.service.dismissPreloader(),
+      // The overlay closes on a tap outside it or at its time limit.
+      () => undefined,
+    );
+  }
+
+  getBanner(): void {
+    this.service.commonApiService('get', 'getAdBanners').then(
+      (answer) => {
+        const content = answer['content'];
+        this.varBanner = Array.isArray(content) ? (content as AdBanner[]) : [];
+      },
+      // The slider keeps the banners it had.
+      () => undefined,
+    );
+  }
+
+  /** Stops the countdowns of the list shown so far and starts one per match of `list`. */
+  calculateTimeDifference(list: MatchRecord[]): void {
+    this.rows = this.clock.start(list, (match) => parseLocalDateTime(match.date_start));
+  }
+
+  teamSelect(match: MatchRecord, match_id: MatchRecord['match_id']): void {
+    void this.store.set(StoredKey.matchId, String(match_id));
+    void this.store.set(StoredKey.matchData, JSON.stringify(match));
+    void this.navigation.forward('/contest');
+  }
+}
+
+function statusOf(failure: unknown): number | string {
+  return failure instanceof TransportFailure ? failure.status : 'unknown';
+}

@@ -1,0 +1,36 @@
+/** What a countdown label reads before its first tick. */
+export const COUNTDOWN_LOADING = 'Loading...';
+/** What a countdown label reads once the start has passed. */
+export const COUNTDOWN_EXPIRED = 'EXPIRED';
+
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+/**
+ * Whether a countdown with `remainingMs` left has run out. The exact start (0 ms) still counts
+ * as time left; a start that could not be read (NaN) counts as passed.
+ */
+export function isExpired(remainingMs: number): boolean {
+  return !(remainingMs >= 0);
+}
+
+/**
+ * The label for the time left until a start: "Loading..." before the first tick (`null`),
+ * "EXPIRED" once it has passed, else days, hours, minutes and seconds ("2d 05h 07m 09s").
+ * Days are never padded, so 100 days or more show all their digits.
+ */
+export function countdownText(remainingMs: number | null): string {
+  if (remainingMs === null) return COUNTDOWN_LOADING;
+  if (isExpired(remainingMs)) return COUNTDOWN_EXPIRED;
+  const days = Math.floor(remainingMs / DAY);
+  const hours = Math.floor((remainingMs % DAY) / HOUR);
+  const minutes = Math.floor((remainingMs % HOUR) / MINUTE);
+  const seconds = Math.floor((remainingMs % MINUTE) / SECOND);
+  return `${days}d ${pad(hours)}h ${pad(minutes)}m ${pad(seconds)}s`;
+}
+
+function pad(value: number): string {
+  return String(value).padStart(2, '0');
+}

@@ -1,0 +1,233 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgZone } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular/menu-controller';
+
+import { ImageFallbackDirective } from '../../components/image-fallback.directive';
+import { CountdownLabelDirective } from '../../countdown/countdown-label.directive';
+import { AppNavigationService } from '../../navigation/app-navigation.service';
+import { KeyValueStoreService } from '../../platform/key-value-store.service';
+import { TransportFailure } from '../../services/api-types';
+import { CommonserviceService } from '../../services/commonservice.service';
+import { fakeKeyValueStore, settle } from '../../../testing/fakes';
+import { DashboardPage } from './dashboard.page';
+
+const NOW = new Date(2026, 11, 26, 12, 0, 0).getTime();
+
+const pad = (n: number) => String(n).padStart(2, '0');
+function localText(at: number): string {
+  const d = new Date(at);
+  return (
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  );
+}
+
+function match(id: number, startsInMs: number) {
+  return {
+    id,
+    match_id: 90000 + id,
+    date_start: localText(NOW + startsInMs),
+    cname: `Series ${id}`,
+  };
+}
+
+/** A call whose answer the test gives, whenever it likes. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+function setUp() {
+  const matchLists: ReturnType<typeof deferred<unknown>>[] = [];
+  const service = {
+    presentPreloader: vi.fn(),
+    dismissPreloader: vi.fn(),
+    commonApiService: vi.fn(async (_type: string, api: string) =>
+      api === 'getAdBanners' ? { status: 200, content: [] } : { status: 200 },
+    ),
+    commonAwsApiService: vi.fn(() => {
+      const answer = deferred<unknown>();
+      matchLists.push(answer);
+      return answer.promise;
+    }),
+  };
+  const store = fakeKeyValueStore();
+  const navigation = { forward: vi.fn(async () => true) };
+  const menu = { enable: vi.fn(async () => undefined), swipeGesture: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    declarations: [DashboardPage],
+    imports: [ImageFallbackDirective, CountdownLabelDirective],
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    providers: [
+      { provide: CommonserviceService, useValue: service },
+      { provide: KeyValueStoreService, useValue: store },
+      { provide: AppNavigationService, useValue: navigation },
+      { provide: MenuController, useValue: menu },
+    ],
+  });
+  const fixture: ComponentFixture<DashboardPage> = TestBed.createComponent(DashboardPage);
+  const element = fixture.nativeElement as HTMLElement;
+  const zone = TestBed.inject(NgZone);
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    zone,
+    /** Ionic calls the about-to-be-shown step inside Angular's zone. */
+    show: () => zone.run(() => fixture.componentInstance.ionViewWillEnter()),
+    service,
+    store,
+    navigation,
+    menu,
+    matchLists,
+    labels: () =>
+      [...element.querySelectorAll('.match__countdown')].map((label) => label.textContent),
+    cards: () => element.querySelectorAll('.match').length,
+    text: () => element.textContent ?? '',
+  };
+}
+
+describe('DashboardPage', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(NOW);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('stores the sport and the home highlight and turns the menu swipe off when created', () => {
+    const { store, menu } = setUp();
+    expect(store.values.get('gameType')).toBe('cricket');
+    expect(store.values.get('tabValue')).toBe('1');
+    expect(menu.enable).toHaveBeenCalledWith(true, 'first');
+    expect(menu.swipeGesture).toHaveBeenCalledWith(false, 'first');
+  });
+
+  it('ticks 200 cards on one interval started outside the zone, without change detection', async () => {
+    const { fixture, zone, matchLists, labels, show } = setUp();
+    const zoneAtStart: boolean[] = [];
+    const fakeSetInterval = globalThis.setInterval;
+    const setIntervalSpy = vi.spyOn(globalThis, 'setInterval').mockImplementation(((
+      ...args: Parameters<typeof setInterval>
+    ) => {
+      zoneAtStart.push(NgZone.isInAngularZone());
+      return fakeSetInterval(...args);
+    }) as typeof setInterval);
+    const setTimeoutSpy = vi.spyOn(globalThis, 'setTimeout');
+
+    fixture.autoDetectChanges();
+    show();
+    matchLists[0].resolve(Array.from({ length: 200 }, (_, i) => match(i + 1, (i + 1) * 60_000)));
+    await settle();
+    expect(labels()).toHaveLength(200);
+    expect(new Set(labels())).toEqual(new Set(['Loading...']));
+
+    const zoneEntries = vi.fn();
+    const watching = zone.onUnstable.subscribe(zoneEntries);
+    vi.advanceTimersByTime(3000);
+    watching.unsubscribe();
+
+    expect(setIntervalSpy).toHaveBeenCalledTimes(1);
+    expect(zoneAtStart).toEqual([false]);
+    expect(setTimeoutSpy).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(1);
+    expect(zoneEntries).not.toHaveBeenCalled();
+    expect(labels()[0]).toBe('0d 00h 00m 57s');
+    expect(labels()[199]).toBe('0d 03h 19m 57s');
+  });
+
+  it('hides a card when its match starts, re-entering the zone for that alone', async () => {
+    const { fixture, page, zone, matchLists, labels, cards, text, show } = setUp();
+    fixture.autoDetectChanges();
+    show();
+    matchLists[0].resolve([match(1, 1500), match(2, 60_000)]);
+    await settle();
+    expect(cards()).toBe(2);
+
+    const entries = vi.fn();
+    const watching = zone.onUnstable.subscribe(entries);
+    vi.advanceTimersByTime(1000);
+    expect(labels()).toEqual(['0d 00h 00m 00s', '0d 00h 00m 59s']);
+    expect(entries).not.toHaveBeenCalled();
+
+    vi.advanceTimersByTime(1000);
+    expect(entries).toHaveBeenCalledTimes(1);
+    expect(cards()).toBe(1);
+    expect(labels()).toEqual(['0d 00h 00m 58s']);
+    expect(page.data).toHaveLength(2);
+    expect(text()).toContain('Upcoming Matches');
+    watching.unsubscribe();
+  });
+
+  it('empties the list and stops its countdowns at each showing, before the new answer', async () => {
+    const { fixture, matchLists, cards, text, show } = setUp();
+    fixture.autoDetectChanges();
+    show();
+    matchLists[0].resolve([match(1, 60_000)]);
+    await settle();
+    expect(vi.getTimerCount()).toBe(1);
+
+    show();
+    await settle();
+    expect(cards()).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(text()).toContain('There are no upcoming matches');
+
+    matchLists[1].resolve([match(2, 60_000), match(3, 120_000)]);
+    await settle();
+    expect(cards()).toBe(2);
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it('lets the answer that arrives last stand when two reads overlap', async () => {
+    const { fixture, page, matchLists, cards, show } = setUp();
+    fixture.autoDetectChanges();
+    show();
+    show();
+    matchLists[1].resolve([match(1, 60_000)]);
+    await settle();
+    matchLists[0].resolve([match(2, 60_000), match(3, 120_000)]);
+    await settle();
+    expect(cards()).toBe(2);
+    expect(page.data.map((record) => record.id)).toEqual([2, 3]);
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it('shows nothing below the slider when the first read fails, and stops every timer when closed', async () => {
+    const { fixture, page, matchLists, text, show } = setUp();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fixture.autoDetectChanges();
+    show();
+    matchLists[0].reject(new TransportFailure(500, null));
+    await settle();
+    expect(page.showdata).toBe(false);
+    expect(text()).not.toContain('There are no upcoming matches');
+    expect(warn).toHaveBeenCalledWith('match list not read, status', 500);
+
+    show();
+    matchLists[1].resolve([match(1, 60_000)]);
+    await settle();
+    expect(vi.getTimerCount()).toBe(1);
+    fixture.destroy();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('makes a tapped match the current one: its id as text, the whole record, then the lobby', async () => {
+    const { fixture, matchLists, store, navigation, show } = setUp();
+    fixture.autoDetectChanges();
+    show();
+    const record = { ...match(1, 60_000), venue: 'Harbour Oval', odd: { list: [1, 'two'] } };
+    matchLists[0].resolve([record]);
+    await settle();
+
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.match')!.click();
+
+    expect(store.values.get('MatchId')).toBe('90001');
+    expect(JSON.parse(store.values.get('match_data')!)).toEqual(record);
+    expect(navigation.forward).toHaveBeenCalledWith('/contest');
+    expect(store.set.mock.calls.map(([key]) => key).slice(-2)).toEqual(['MatchId', 'match_data']);
+  });
+});

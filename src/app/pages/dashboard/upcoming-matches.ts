@@ -1,0 +1,23 @@
+import { parseLocalDateTime } from '../../countdown/local-date-time';
+import { MatchRecord } from './match-record';
+
+/** The object-store path of the cricket match list, asked with the Unix time in seconds. */
+export function matchListPath(nowMs: number): string {
+  return `Cricket/matches.json?${Math.floor(nowMs / 1000)}`;
+}
+
+/**
+ * The matches of a match-list answer still to start after `now`, soonest first. A record whose
+ * start does not read is dropped; an answer that is not a list gives none. The order is that of
+ * the start texts (fixed width, year first), and records with the same text keep their file order.
+ */
+export function upcomingMatches(answer: unknown, now: number): MatchRecord[] {
+  if (!Array.isArray(answer)) return [];
+  const upcoming = answer.filter((record): record is MatchRecord => {
+    if (typeof record !== 'object' || record === null) return false;
+    const start = parseLocalDateTime((record as MatchRecord).date_start);
+    return start !== null && start > now;
+  });
+  // Array.prototype.sort is stable, which keeps the file order of equal texts.
+  return upcoming.sort((a, b) => a.date_start.localeCompare(b.date_start));
+}
