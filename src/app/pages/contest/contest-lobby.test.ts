@@ -1,0 +1,159 @@
+import {
+  ContestGroup,
+  contestFill,
+  contestHandOff,
+  createTeamAddress,
+  entryBadge,
+  hasArrows,
+  isSuccess,
+  joinedFill,
+  savedTeams,
+  shownGroups,
+  slidesPerView,
+  takenShare,
+} from './contest-lobby';
+import { moneyText } from './money.pipe';
+
+const contest = (code: string) => ({ code });
+const group = (name: string, count: number): ContestGroup => ({
+  name,
+  fixed_contest: Array.from({ length: count }, (_, i) => contest(`${name}${i}`)),
+});
+
+describe('shownGroups', () => {
+  it('drops groups without contests and keeps the order of the rest', () => {
+    const data = [
+      group('Mega', 2),
+      { name: 'Practice', fixed_contest: [] },
+      { name: 'No list' },
+      { name: 'Not a list', fixed_contest: { 0: contest('x') } },
+      null,
+      group('H2H', 1),
+    ];
+    expect(shownGroups(data).map((g) => g.name)).toEqual(['Mega', 'H2H']);
+  });
+
+  it.each([undefined, null, {}, 'groups', []])('gives no groups for data %j', (data) => {
+    expect(shownGroups(data)).toEqual([]);
+  });
+
+  it.each([
+    [1, 1, false],
+    [2, 1.1, true],
+    [5, 1.1, true],
+  ])('a group of %i shows %s cards per view, arrows: %s', (count, perView, arrows) => {
+    expect(slidesPerView(group('G', count))).toBe(perView);
+    expect(hasArrows(group('G', count))).toBe(arrows);
+  });
+});
+
+describe('takenShare: the fill of a progress bar', () => {
+  it.each<[unknown, unknown, number, string]>([
+    [100, 100, 0, 'every seat free: empty'],
+    [0, 100, 1, 'no seat free: full'],
+    [25, 100, 0.75, 'a quarter free'],
+    ['40', '100', 0.6, 'numbers as text'],
+    [0, 0, 0, 'a total of 0 is empty, not NaN'],
+    [3, 0, 0, 'seats left over a total of 0 is empty, not -Infinity'],
+    [5, -10, 0, 'a negative total'],
+    [undefined, 100, 0, 'seats left missing'],
+    [10, undefined, 0, 'total missing'],
+    ['many', 100, 0, 'seats left that are not a number'],
+    [150, 100, 0, 'more seats left than seats'],
+    [-20, 100, 1, 'a negative count of seats left'],
+  ])('%j left of %j → %s (%s)', (left, total, share) => {
+    const fill = takenShare(left, total);
+    expect(Number.isFinite(fill)).toBe(true);
+    expect(fill).toBeCloseTo(share, 10);
+  });
+
+  it('reads the lobby card from the free percentage and the joined card from its seats', () => {
+    expect(contestFill({ code: 'A', spot_left_perc: 100 })).toBe(0);
+    expect(contestFill({ code: 'A', spot_left_perc: 0 })).toBe(1);
+    expect(contestFill({ code: 'A' })).toBe(0);
+    expect(joinedFill({ spots_left: 1, total_spots: 4 })).toBe(0.75);
+    expect(joinedFill({ spots_left: 0, total_spots: 0 })).toBe(0);
+  });
+});
+
+describe('entryBadge', () => {
+  it.each([
+    [2, ' M '],
+    ['2', ' M '],
+    [1, ' S '],
+    ['1', ' S '],
+    [3, null],
+    [0, null],
+    [null, null],
+    ['M', null],
+  ])('entry_type %j → %j', (entry_type, badge) => {
+    expect(entryBadge(entry_type)).toBe(badge);
+  });
+});
+
+describe('hand-off addresses', () => {
+  it('sends a user without a saved team to the team builder with the contest code and type 3', () => {
+    expect(contestHandOff([], 'MEGA70101A')).toBe('/select-team?match_code=MEGA70101A&type=3');
+  });
+
+  it('hands the whole saved-team list, as sent, to the team choice, then the code and type 3', () => {
+    const teams = [
+      { id: 502, team_name: 'T2', type: { wk: 1, bat: 4, all: 3, bowl: 3 }, extra: 'kept' },
+      { id: 501, team_name: 'T1' },
+    ];
+    const address = contestHandOff(teams, 'MEGA 70101&A');
+    const [path, search] = address.split('?');
+    expect(path).toBe('/select-team-contest');
+    const params = new URLSearchParams(search);
+    expect([...params.keys()]).toEqual(['team_data', 'match_code', 'type']);
+    expect(JSON.parse(params.get('team_data') ?? '')).toEqual(teams);
+    expect(params.get('match_code')).toBe('MEGA 70101&A');
+    expect(params.get('type')).toBe('3');
+  });
+
+  it('percent-encodes every query value', () => {
+    const address = contestHandOff([{ id: 1, team_name: 'A&B=C+D #1' }], 'X');
+    expect(address).not.toMatch(/[ #+]|&B|=C/);
+  });
+
+  it('"Create Team" passes the match id, not a contest code', () => {
+    expect(createTeamAddress('70101')).toBe('/select-team?match_code=70101&type=3');
+    expect(createTeamAddress(70104)).toBe('/select-team?match_code=70104&type=3');
+    expect(createTeamAddress(null)).toBe('/select-team?match_code=&type=3');
+  });
+});
+
+describe('answers', () => {
+  it.each([
+    [200, true],
+    ['200', true],
+    [201, false],
+    ['ok', false],
+    [undefined, false],
+  ])('status %j is a success: %s', (status, ok) => {
+    expect(isSuccess(status)).toBe(ok);
+  });
+
+  it('reads saved teams from a list, from an object of teams, or not at all', () => {
+    const a = { id: 1 };
+    const b = { id: 2 };
+    expect(savedTeams([a, b])).toEqual([a, b]);
+    expect(savedTeams({ 10: b, 2: a })).toEqual([a, b]);
+    expect(savedTeams(undefined)).toEqual([]);
+    expect(savedTeams('none')).toEqual([]);
+  });
+});
+
+describe('moneyText', () => {
+  it.each<[unknown, string]>([
+    [100000, '₹100,000'],
+    ['2500', '₹2,500'],
+    [49, '₹49'],
+    [0, '₹0'],
+    [12.6, '₹13'],
+    [undefined, ''],
+    ['free', ''],
+  ])('%j → %j', (value, text) => {
+    expect(moneyText(value, 'INR')).toBe(text);
+  });
+});

@@ -1,0 +1,151 @@
+/** One contest of a match that a user can join; `code` is its key everywhere. */
+export interface ContestRecord {
+  code: string;
+  total_prize?: number | string;
+  entry_fee?: number | string;
+  first_prize?: number | string;
+  entry_type?: number | string;
+  total_entries?: number | string;
+  spot_left?: number | string;
+  spot_left_perc?: number | string;
+  [field: string]: unknown;
+}
+
+/** One entry of the contest-groups answer: a heading and its contests. */
+export interface ContestGroup {
+  name?: string;
+  fixed_contest: ContestRecord[];
+  [field: string]: unknown;
+}
+
+/** One contest the user has joined for the match. */
+export interface JoinedContestRecord {
+  code?: string;
+  prize_pool?: number | string;
+  entry_fee?: number | string;
+  first_prize?: number | string;
+  entry_type?: number | string;
+  total_spots?: number | string;
+  spots_left?: number | string;
+  winning_per?: number | string;
+  [field: string]: unknown;
+}
+
+/** One saved team of the user for the match; handed on whole, as the server sent it. */
+export interface CreatedTeamRecord {
+  id: number | string;
+  team_name?: string;
+  captain_player_name?: string;
+  vice_captain_player_name?: string;
+  type?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+/** The lobby's two segments. */
+export type LobbySegment = 'contests' | 'joined';
+
+/** `TeamBuildMode` create: every hand-off from the lobby starts a new team or a join. */
+const CREATE = '3';
+
+/** The groups worth showing, in the answer's order: a group without contests is left out. */
+export function shownGroups(data: unknown): ContestGroup[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter(
+    (group): group is ContestGroup =>
+      isObject(group) && Array.isArray(group['fixed_contest']) && group['fixed_contest'].length > 0,
+  );
+}
+
+/** A list from the answer, or an empty one when the field is missing or not a list. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/**
+ * The saved teams of a `getmainteam/` answer's `team`, in the server's order; an object of teams
+ * gives its values (whole-number keys first, rising), anything else none.
+ */
+export function savedTeams(team: unknown): CreatedTeamRecord[] {
+  if (Array.isArray(team)) return team as CreatedTeamRecord[];
+  if (isObject(team)) return Object.values(team) as CreatedTeamRecord[];
+  return [];
+}
+
+/** One card filling the slider for a lone contest; otherwise the edge of the next one shows. */
+export function slidesPerView(group: ContestGroup): number {
+  return group.fixed_contest.length === 1 ? 1 : 1.1;
+}
+
+/** Arrows stand beside a group's heading only when there is somewhere to move to. */
+export function hasArrows(group: ContestGroup): boolean {
+  return group.fixed_contest.length >= 2;
+}
+
+/** The entry-type badge: " M " for multiple entries, " S " for a single one, else none. */
+export function entryBadge(entry_type: unknown): ' M ' | ' S ' | null {
+  const code = numberOf(entry_type);
+  if (code === 2) return ' M ';
+  if (code === 1) return ' S ';
+  return null;
+}
+
+/**
+ * The share of seats taken, 1 − left / total, for a progress bar: always a number from 0 to 1.
+ * A total of 0, or a value that does not read as a number, gives an empty bar rather than NaN or
+ * an infinite fill; values beyond the ends are held at them.
+ */
+export function takenShare(left: unknown, total: unknown): number {
+  const free = numberOf(left);
+  const all = numberOf(total);
+  if (free === null || all === null || all <= 0) return 0;
+  return Math.min(1, Math.max(0, 1 - free / all));
+}
+
+/** A lobby contest's fill, from the share of seats still free in percent. */
+export function contestFill(contest: ContestRecord): number {
+  return takenShare(contest.spot_left_perc, 100);
+}
+
+/** A joined contest's fill, from its seats left and its seats. */
+export function joinedFill(contest: JoinedContestRecord): number {
+  return takenShare(contest.spots_left, contest.total_spots);
+}
+
+/**
+ * Where a tapped contest leads: without a saved team to the team builder, to create one; with
+ * saved teams to the choice of one of them for this contest, which gets the whole list.
+ */
+export function contestHandOff(created_team: readonly CreatedTeamRecord[], code: unknown): string {
+  const contest = query(code);
+  if (created_team.length === 0) return `/select-team?match_code=${contest}&type=${CREATE}`;
+  const teams = query(JSON.stringify(created_team));
+  return `/select-team-contest?team_data=${teams}&match_code=${contest}&type=${CREATE}`;
+}
+
+/** "Create Team": the team builder with the match id (not a contest code) as `match_code`. */
+export function createTeamAddress(match_id: unknown): string {
+  return `/select-team?match_code=${query(match_id)}&type=${CREATE}`;
+}
+
+/** A value as a number, from a number or from numeric text; otherwise null. */
+export function numberOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : null;
+  }
+  return null;
+}
+
+/** The answer says success: 200 as a number or as its digits. */
+export function isSuccess(status: unknown): boolean {
+  return numberOf(status) === 200;
+}
+
+function query(value: unknown): string {
+  return encodeURIComponent(value === null || value === undefined ? '' : String(value));
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
