@@ -1,0 +1,63 @@
+import { PlayerRecord, SelectedPlayersData } from './player-types';
+import { SelectionState, sameId, selectedPlayersData } from './selection-rules';
+
+/** Packaged pictures standing in for a player picture that fails to load, by side. */
+export const AWAY_PICTURE = 'assets/images/teamA.png';
+export const HOME_PICTURE = 'assets/images/teamB.png';
+
+/** Sides of a match as the player file's `match` and the stored match record name them. */
+export interface MatchSides {
+  home_team_abbr?: unknown;
+  away_team_abbr?: unknown;
+}
+
+/**
+ * The packaged picture of a player's side, or null for a player of neither side, who shows no
+ * picture at all.
+ */
+export function sidePicture(abbr: unknown, sides: MatchSides | null | undefined): string | null {
+  if (typeof abbr !== 'string' || abbr === '' || !sides) return null;
+  if (abbr === sides.away_team_abbr) return AWAY_PICTURE;
+  if (abbr === sides.home_team_abbr) return HOME_PICTURE;
+  return null;
+}
+
+/** Announced in the line-up: `line_up_staus` 1, as a number or as text. */
+export function isAnnounced(player: PlayerRecord): boolean {
+  return sameId(player.line_up_staus, 1);
+}
+
+/** The query of `/selected-players-list`, every value text. */
+export interface HandOffQuery {
+  selected_players_data: string;
+  isEdit: string;
+  teamId?: string;
+  editOrCopy?: string;
+}
+
+/**
+ * The query of the move to the captain screen, all values text. While a saved team is edited or
+ * copied the record also carries that team's captain and vice-captain ids, so the captain screen
+ * can preselect the roles by player rather than by name.
+ */
+export function handOffQuery(
+  state: SelectionState,
+  teamId: string | null,
+  type: string | null,
+): HandOffQuery {
+  const record: SelectedPlayersData = selectedPlayersData(state);
+  if (state.isEdit) {
+    if (state.varCaptain !== '') record.captain = state.varCaptain;
+    if (state.varViceCaptain !== '') record.vicecaptain = state.varViceCaptain;
+  }
+  return {
+    selected_players_data: JSON.stringify(record),
+    isEdit: JSON.stringify(state.isEdit),
+    ...(hasValue(teamId) ? { teamId } : {}),
+    ...(type !== null ? { editOrCopy: type } : {}),
+  };
+}
+
+function hasValue(text: string | null): text is string {
+  return text !== null && text !== '';
+}

@@ -1,0 +1,48 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { add, checkmark, trashOutline } from 'ionicons/icons';
+
+import { ImageFallbackDirective } from '../../components/image-fallback.directive';
+import { TeamPreviewPageModule } from '../team-preview/team-preview.module';
+import { SelectTeamPageRoutingModule } from './select-team-routing.module';
+import { SelectTeamPage } from './select-team.page';
+
+addIcons({ add, checkmark, 'trash-outline': trashOutline });
+
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonIcon,
+    IonFooter,
+    IonButton,
+    ImageFallbackDirective,
+    SelectTeamPageRoutingModule,
+    TeamPreviewPageModule,
+  ],
+  declarations: [SelectTeamPage],
+})
+export class SelectTeamPageModule {}

@@ -1,0 +1,334 @@
+import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute, ParamMap, Router } from '@angular/router';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { FLAG_FALLBACK } from '../../components/match-card/match-card.component';
+import { StoredKey } from '../../config/stored-keys';
+import { AppNavigationService } from '../../navigation/app-navigation.service';
+import { KeyValueStoreService } from '../../platform/key-value-store.service';
+import { ApiResponse } from '../../services/api-types';
+import { CommonserviceService, pathSegment } from '../../services/commonservice.service';
+import { MatchRecord } from '../dashboard/match-record';
+import { TeamPreviewPage } from '../team-preview/team-preview.page';
+import { MatchSides, handOffQuery, isAnnounced, sidePicture } from './hand-off';
+import { PlayerRecord, TeamPlayerRecord } from './player-types';
+import {
+  CLEAR_ALL_ALERT,
+  SegmentValue,
+  SelectionState,
+  TEAM_SIZE,
+  applyEntry,
+  availability,
+  clearAll,
+  continueCheck,
+  initialSelection,
+  loadPlayers,
+  objType,
+  playerFilePath,
+  playersOf,
+  savedPlayersOf,
+  segmentChanged,
+  toggle,
+  withHomeSide,
+} from './selection-rules';
+
+/** The only sport; the tables of the team builder are keyed by it. */
+const GAME_TYPE = 'cricket';
+/** The content shows this long after the screen is about to be shown. */
+export const CONTENT_DELAY_MS = 500;
+export const LOAD_FAILED_TOAST = 'Something went wrong!';
+const STEP_DONE = 'assets/images/progress.svg';
+const STEP_OPEN = 'assets/images/inprogress.svg';
+
+type SlotHandler = (player: PlayerRecord) => void;
+
+/**
+ * The player selection screen: the rules live in `selection-rules`; this screen reads the player
+ * file (and the saved team of an edit or copy), shows the slot asked for and passes each tap on.
+ */
+
+@Component({
+  selector: 'app-select-team',
+  templateUrl: './select-team.page.html',
+  styleUrls: ['./select-team.page.scss'],
+  standalone: false,
+})
+export class SelectTeamPage implements ViewWillEnter, OnDestroy {
+  private readonly common = inject(CommonserviceService);
+  private readonly store = inject(KeyValueStoreService);
+  private readonly navigation = inject(AppNavigationService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly alerts = inject(AlertController);
+  private readonly modals = inject(ModalController);
+
+  @ViewChild(IonContent) private content?: IonContent;
+
+  state: SelectionState = initialSelection();
+  readonly gameType: string = this.store.get(StoredKey.gameType) || GAME_TYPE;
+  readonly slots = objType.cricket;
+  readonly steps = Array.from({ length: TEAM_SIZE }, (_, index) => index + 1);
+  readonly flagFallback = FLAG_FALLBACK;
+
+  /** Entry parameters: the saved team of an edit or copy, and the mode handed on. */
+  team_id: string | null = null;
+  editOrCopy: string | null = null;
+
+  /** The stored current match, read each time the screen is about to be shown. */
+  varMatchData: MatchRecord | null = null;
+  /** The sides as the player file names them; they choose a player's fallback picture. */
+  fileSides: MatchSides | null = null;
+  /** Set once the player file has been read. */
+  playersLoaded = false;
+  loadContent = false;
+
+  /** The check that Continue runs, by sport. */
+  readonly objFunCall: Record<string, () => void> = {
+    cricket: () => this.moveToPlayerscricket(),
+  };
+
+  /** The tick handler of each slot, in slot order. */
+  private readonly slotHandlers: Record<SegmentValue, SlotHandler> = {
+    slotone: (player) => this.selectPlayerWk(player),
+    slottwo: (player) => this.selectPlayerBat(player),
+    slotthree: (player) => this.selectPlayerAll(player),
+    slotfour: (player) => this.selectPlayerBowl(player),
+  };
+
+  /** Unix time in whole seconds at creation: the query string of every player-file read. */
+  private readonly createdAt = Math.floor(Date.now() / 1000);
+  /** Counts loads, so the answers of a superseded load are dropped. */
+  private loadRun = 0;
+  private contentTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly moveTimers = new Set<ReturnType<typeof setTimeout>>();
+
+  ionViewWillEnter(): void {
+    this.common.presentPreloader();
+    if (this.contentTimer !== undefined) clearTimeout(this.contentTimer);
+    this.contentTimer = setTimeout(() => {
+      this.contentTimer = undefined;
+      this.common.dismissPreloader();
+      this.loadContent = true;
+    }, CONTENT_DELAY_MS);
+
+    this.varMatchData = this.store.getJson<MatchRecord>(StoredKey.matchData);
+    const home = textOf(this.varMatchData?.home_team_abbr);
+    const away = textOf(this.varMatchData?.away_team_abbr);
+    void this.store.set(StoredKey.showTeam1, home);
+    void this.store.set(StoredKey.showTeam2, away);
+    this.state = withHomeSide(this.state, home || undefined);
+
+    // The entry parameters come again with every return to this screen.
+    this.applyEntryParameters(this.route.snapshot.queryParamMap);
+  }
+
+  ngOnDestroy(): void {
+    if (this.contentTimer !== undefined) clearTimeout(this.contentTimer);
+    for (const timer of this.moveTimers) clearTimeout(timer);
+    this.loadRun++;
+  }
+
+  // ---- load ----------------------------------------------------------------------------------
+
+  private applyEntryParameters(query: ParamMap): void {
+    this.team_id = query.get('team_id');
+    this.editOrCopy = query.get('type');
+    const entry = applyEntry(this.state, this.team_id);
+    this.state = entry.state;
+    if (entry.load) this.callToApi();
+  }
+
+  callToApi(): void {
+    void this.contestTeamMemebers();
+  }
+
+  /** The saved team first (edit or copy), then the player file; a failure ends the load. */
+  async contestTeamMemebers(): Promise<void> {
+    const run = ++this.loadRun;
+    const teamId = this.team_id;
+    let savedTeam: TeamPlayerRecord[] | undefined;
+    try {
+      if (this.state.isEdit && teamId !== null) {
+        savedTeam = savedPlayersOf(await this.requestCallgetmatches(teamId));
+        if (run !== this.loadRun) return;
+      }
+      const file = await this.requestCall();
+      // A tap made while a reload ran wins over the reloaded saved team.
+      if (run !== this.loadRun || this.state.playerChaged === 1) return;
+      this.fileSides = sidesOf(file);
+      this.state = loadPlayers(this.state, playersOf(file), savedTeam);
+      this.playersLoaded = true;
+    } catch {
+      // The service has shown its error alert.
+      if (run === this.loadRun) this.common.toastPreview(LOAD_FAILED_TOAST);
+    }
+  }
+
+  requestCallgetmatches(teamId: string): Promise<ApiResponse> {
+    return this.common.commonApiService('get', 'getteamplayer/' + pathSegment(teamId), '');
+  }
+
+  requestCall(): Promise<unknown> {
+    const matchId = this.store.get(StoredKey.matchId) ?? '';
+    return this.common.commonAwsApiService(
+      playerFilePath(this.gameType, pathSegment(matchId), this.createdAt),
+    );
+  }
+
+  // ---- view ----------------------------------------------------------------------------------
+
+  /** The players of the slot shown, in file order. */
+  get shownPlayers(): readonly PlayerRecord[] {
+    switch (this.state.players_segement) {
+      case 'slottwo':
+        return this.state.slotTwo;
+      case 'slotthree':
+        return this.state.slotThree;
+      case 'slotfour':
+        return this.state.slotFour;
+      default:
+        return this.state.slotOne;
+    }
+  }
+
+  slotCount(segment: SegmentValue): number {
+    switch (segment) {
+      case 'slottwo':
+        return this.state.slct_player_slottwo_count;
+      case 'slotthree':
+        return this.state.slct_player_slotthree_count;
+      case 'slotfour':
+        return this.state.slct_player_slotfour_count;
+      default:
+        return this.state.slct_player_slotone_count;
+    }
+  }
+
+  isActive(player: PlayerRecord): boolean {
+    return availability(this.state, player).active;
+  }
+
+  stepPicture(step: number): string {
+    return this.state.tot_slct_player >= step ? STEP_DONE : STEP_OPEN;
+  }
+
+  picture(player: PlayerRecord): string | null {
+    return sidePicture(player.abbr, this.fileSides);
+  }
+
+  announced(player: PlayerRecord): boolean {
+    return isAnnounced(player);
+  }
+
+  // ---- controls ------------------------------------------------------------------------------
+
+  segmentChanged(value: unknown): void {
+    this.state = segmentChanged(this.state, String(value ?? ''));
+  }
+
+  /** A tap on a player's box goes to the handler of the slot shown. */
+  tapPlayer(player: PlayerRecord): void {
+    this.slotHandlers[this.state.players_segement](player);
+  }
+
+  selectPlayerWk(player: PlayerRecord): void {
+    this.tick(player);
+  }
+
+  selectPlayerBat(player: PlayerRecord): void {
+    this.tick(player);
+  }
+
+  selectPlayerAll(player: PlayerRecord): void {
+    this.tick(player);
+  }
+
+  selectPlayerBowl(player: PlayerRecord): void {
+    this.tick(player);
+  }
+
+  clearAllData(): void {
+    if (this.state.tot_slct_player === 0) return;
+    void this.alerts
+      .create({
+        header: CLEAR_ALL_ALERT.header,
+        message: CLEAR_ALL_ALERT.message,
+        buttons: [
+          { text: CLEAR_ALL_ALERT.no, role: 'cancel' },
+          { text: CLEAR_ALL_ALERT.yes, handler: () => void this.clearSelection() },
+        ],
+      })
+      .then((alert) => alert.present());
+  }
+
+  teamPreview(): void {
+    void this.modals
+      .create({
+        component: TeamPreviewPage,
+        cssClass: 'team-preview-modal',
+        componentProps: {
+          tot_slct_player_one: [...this.state.tot_slct_player_one],
+          tot_slct_player_two: [...this.state.tot_slct_player_two],
+          tot_slct_player_three: [...this.state.tot_slct_player_three],
+          tot_slct_player_four: [...this.state.tot_slct_player_four],
+          cap_id: this.state.varCaptain,
+          vcap_id: this.state.varViceCaptain,
+        },
+      })
+      .then((modal) => modal.present());
+  }
+
+  /** Continue: the check of the sport, which ends in the move to the captain screen. */
+  continue(): void {
+    if (this.state.disabled) return;
+    (this.objFunCall[this.gameType] ?? this.objFunCall[GAME_TYPE])();
+  }
+
+  moveToPlayerscricket(): void {
+    const check = continueCheck(this.state);
+    if (!check.ok) {
+      if (check.message) this.common.toastPreview(check.message);
+      return;
+    }
+    const tree = this.router.createUrlTree(['/selected-players-list'], {
+      queryParams: handOffQuery(this.state, this.team_id, this.editOrCopy),
+    });
+    void this.navigation.forward(this.router.serializeUrl(tree));
+  }
+
+  // ---- internals -----------------------------------------------------------------------------
+
+  private tick(player: PlayerRecord): void {
+    const outcome = toggle(this.state, player);
+    this.state = outcome.state;
+    if (outcome.toast) this.common.toastPreview(outcome.toast);
+    const next = outcome.advanceTo;
+    if (next) {
+      // After the tap has been recorded, on the next turn of the event loop.
+      const timer = setTimeout(() => {
+        this.moveTimers.delete(timer);
+        this.state = segmentChanged(this.state, next);
+        void this.content?.scrollToTop();
+      }, 0);
+      this.moveTimers.add(timer);
+    }
+  }
+
+  private clearSelection(): void {
+    this.state = clearAll(this.state);
+    void this.content?.scrollToTop();
+  }
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function sidesOf(file: unknown): MatchSides | null {
+  if (typeof file !== 'object' || file === null) return null;
+  const match = (file as Record<string, unknown>)['match'];
+  return typeof match === 'object' && match !== null ? (match as MatchSides) : null;
+}
