@@ -1,0 +1,231 @@
+import type { Page } from '@playwright/test';
+
+import { STAND_IN_ORIGIN, expect, shot, test, type Session, type StandIn } from './fixtures';
+
+/** TSK against KBR: the sample user has saved T1 (501) and T2 (502) and joined the mega contest. */
+const MATCH_ID = '70101';
+/** Head to head, entry fee 100, one of two seats taken: the sample wallet can pay it. */
+const CONTEST = 'H2H70101';
+const STORE = `${STAND_IN_ORIGIN}/store/FinalBrevaneJson/Cricket`;
+const PREFIX = 'CapacitorStorage.';
+const JOIN = '/api/jointeam';
+
+type Json = Record<string, unknown>;
+
+/** The saved teams as the lobby hands them over: its last `getmainteam/` answer's `team`. */
+async function savedTeams(session: Session): Promise<Json[]> {
+  const response = await fetch(`${STAND_IN_ORIGIN}/api/getmainteam/${MATCH_ID}`, {
+    headers: { Accept: 'application/json', Authorization: `Bearer ${session.token}` },
+  });
+  const answer = (await response.json()) as { team: Json[] };
+  return answer.team;
+}
+
+/**
+ * Signs in, stores the match as the home screen would, and opens the join screen as the lobby
+ * does after a tap on `code`, handing over `teams` (the saved teams unless given).
+ */
+async function openJoin(
+  page: Page,
+  signedIn: () => Promise<Session>,
+  standIn: StandIn,
+  options: { teams?: Json[]; code?: string } = {},
+): Promise<Json[]> {
+  const session = await signedIn();
+  const teams = options.teams ?? (await savedTeams(session));
+  const list = (await (await fetch(`${STORE}/matches.json`)).json()) as Json[];
+  const match = list.find((entry) => String(entry['match_id']) === MATCH_ID);
+  await page.evaluate(
+    ({ prefix, matchData }) => {
+      localStorage.setItem(`${prefix}MatchId`, '70101');
+      localStorage.setItem(`${prefix}match_data`, matchData);
+      localStorage.setItem(`${prefix}gameType`, 'cricket');
+    },
+    { prefix: PREFIX, matchData: JSON.stringify(match) },
+  );
+  await standIn.clearRequests();
+  await page.clock.install();
+  const query = new URLSearchParams({
+    team_data: JSON.stringify(teams),
+    match_code: options.code ?? CONTEST,
+    type: '3',
+  });
+  await page.goto(`/select-team-contest?${query.toString()}`);
+  await expect(page.locator('app-select-team-contest ion-title')).toHaveText('Select Team');
+  return teams;
+}
+
+function screen(page: Page) {
+  return page.locator('app-select-team-contest');
+}
+
+function cards(page: Page) {
+  return screen(page).getByTestId('team-card');
+}
+
+function box(page: Page, index: number) {
+  return cards(page).nth(index).getByRole('checkbox');
+}
+
+function joinButton(page: Page) {
+  return screen(page).locator('ion-footer ion-button', { hasText: 'Join Contest' });
+}
+
+function toast(page: Page) {
+  return page.locator('ion-toast .toast-message');
+}
+
+async function expectDisabled(page: Page, disabled: boolean): Promise<void> {
+  if (disabled) await expect(joinButton(page)).toHaveAttribute('aria-disabled', 'true');
+  else await expect(joinButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+}
+
+async function joins(standIn: StandIn) {
+  return standIn.requests({ path: JOIN, method: 'POST' });
+}
+
+/** Takes the picture once the fonts are in and the entrance animations have ended. */
+async function settledShot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await expect
+    .poll(() =>
+      page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
+    )
+    .toBe(0);
+  await shot(page, name);
+}
+
+test.describe('joining a contest with a saved team', () => {
+  test('shows each handed-over team with its roles and slot counts; one tick at a time', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    await openJoin(page, signedIn, standIn);
+    await expect(screen(page).locator('ion-button', { hasText: 'Create' })).toBeVisible();
+    await expect(screen(page).locator('.join__heading')).toHaveText('Choose Your Team');
+    await expect(cards(page).locator('.team__name')).toHaveText(['Team - T1', 'Team - T2']);
+    await expect(cards(page).first().locator('.team__role').nth(0)).toHaveText(
+      /Arjun Pradhan\s*\(C\)/,
+    );
+    await expect(cards(page).first().locator('.team__role').nth(1)).toHaveText(
+      /Ewan Castellano\s*\(VC\)/,
+    );
+    await expect(cards(page).first().getByTestId('slot-counts').locator('span')).toHaveText([
+      'WK (1)',
+      'BAT (4)',
+      'ALL (2)',
+      'BOWL (4)',
+    ]);
+    // The screen sends nothing when it opens.
+    expect(await standIn.requests()).toHaveLength(0);
+
+    await expectDisabled(page, true);
+    await box(page, 0).click();
+    await expectDisabled(page, false);
+    await box(page, 1).click();
+    await expect(box(page, 0)).not.toBeChecked();
+    await expect(box(page, 1)).toBeChecked();
+    await box(page, 1).click();
+    await expect(box(page, 1)).not.toBeChecked();
+    await expectDisabled(page, true);
+    await box(page, 0).click();
+    await settledShot(page, 'join-contest');
+  });
+
+  test('"Join Contest" posts the ticked team and the contest, toasts the message and goes back to the lobby', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    await openJoin(page, signedIn, standIn);
+    await box(page, 0).click();
+    await box(page, 1).click();
+    await joinButton(page).click();
+    await expect.poll(async () => (await joins(standIn)).length).toBe(1);
+    const [join] = await joins(standIn);
+    expect(JSON.stringify(join.body)).toBe(JSON.stringify({ team_id: 502, code: CONTEST }));
+    await expect(toast(page)).toHaveText('Contest joined successfully.');
+    await expect(page).toHaveURL(/\/contest$/);
+    await expect(page.locator('app-select-team-contest')).toHaveCount(0);
+  });
+
+  test('a double tap sends one request', async ({ page, signedIn, standIn }) => {
+    await standIn.script(JOIN, { delayMs: 400 });
+    await openJoin(page, signedIn, standIn);
+    await box(page, 1).click();
+    await joinButton(page).dblclick();
+    // Taps that reach the control while the join is on its way, disabled or not, send nothing.
+    await joinButton(page).evaluate((button) => {
+      (button as HTMLElement).click();
+      (button as HTMLElement).click();
+    });
+    await expect(toast(page)).toHaveText('Contest joined successfully.');
+    await expect(page).toHaveURL(/\/contest$/);
+    expect(await joins(standIn)).toHaveLength(1);
+  });
+
+  test('an answer with the status 200 as text counts as joined', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    await standIn.script(JOIN, { json: { status: '200', message: 'You are in!' } as never });
+    await openJoin(page, signedIn, standIn);
+    await box(page, 0).click();
+    await joinButton(page).click();
+    await expect(toast(page)).toHaveText('You are in!');
+    await expect(page).toHaveURL(/\/contest$/);
+  });
+
+  test('a refusal shows its message, keeps the tick, and the join can be tried again', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    await openJoin(page, signedIn, standIn, { code: 'MEGA70101A' });
+    await box(page, 0).click();
+    await joinButton(page).click();
+    await expect(toast(page)).toHaveText('You have already joined this contest with this team.');
+    await expect(page).toHaveURL(/\/select-team-contest\?/);
+    await expect(box(page, 0)).toBeChecked();
+    await expectDisabled(page, false);
+    await page.clock.runFor(2500);
+    await joinButton(page).click();
+    await expect.poll(async () => (await joins(standIn)).length).toBe(2);
+  });
+
+  test('a transport failure shows the alert and "Something went wrong!", and the screen stays', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    await standIn.script(JOIN, { http: 500 });
+    await openJoin(page, signedIn, standIn);
+    await box(page, 0).click();
+    await joinButton(page).click();
+    await expect(page.locator('ion-alert')).toContainText('We are facing some issue');
+    await expect(toast(page)).toHaveText('Something went wrong!');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    // A tap outside the alert leaves the screen as it was, the team still ticked.
+    await page.locator('ion-alert ion-backdrop').click({ position: { x: 12, y: 320 } });
+    await page.clock.runFor(600);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/select-team-contest\?/);
+    await expect(box(page, 0)).toBeChecked();
+    await expectDisabled(page, false);
+  });
+
+  test('with no team handed over only "Create", the heading and a disabled "Join Contest" show', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    await openJoin(page, signedIn, standIn, { teams: [] });
+    await expect(cards(page)).toHaveCount(0);
+    await expect(screen(page).locator('.join__heading')).toHaveText('Choose Your Team');
+    await expectDisabled(page, true);
+    await screen(page).locator('ion-button', { hasText: 'Create' }).click();
+    await expect(page).toHaveURL(/\/select-team\?type=3$/);
+  });
+});

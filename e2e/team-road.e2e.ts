@@ -1,0 +1,208 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, shot, test, type StandIn } from './fixtures';
+
+/** DGL (home) against HSL, three hours out: the sample user has no team for it yet. */
+const MATCH_ID = '70103';
+const CONTEST = 'MEGA70103A';
+/** The segment bar's label of each role's slot, followed there by the slot's count. */
+const ROLE_SEGMENT: Record<string, RegExp> = {
+  wk: /^\s*WK \(/,
+  bat: /^\s*BT \(/,
+  all: /^\s*AR \(/,
+  bowl: /^\s*BW \(/,
+};
+
+/** Eleven within the rules: 1 keeper, 4 batsmen, 2 all-rounders, 4 bowlers; 6 DGL, 5 HSL; 83 credits. */
+const ROAD_TEAM: { id: number; role: string }[] = [
+  { id: 1503, role: 'wk' },
+  { id: 1608, role: 'bat' },
+  { id: 1508, role: 'bat' },
+  { id: 1507, role: 'bat' },
+  { id: 1607, role: 'bat' },
+  { id: 1511, role: 'all' },
+  { id: 1611, role: 'all' },
+  { id: 1515, role: 'bowl' },
+  { id: 1615, role: 'bowl' },
+  { id: 1514, role: 'bowl' },
+  { id: 1614, role: 'bowl' },
+];
+/** Raghav Chintala (DGL batsman) and Mateo Silvestri (HSL all-rounder). */
+const CAPTAIN = 1507;
+const VICE_CAPTAIN = 1611;
+
+const lobby = (page: Page) => page.locator('app-contest');
+const builder = (page: Page) => page.locator('app-select-team');
+const captains = (page: Page) => page.locator('app-selected-players-list');
+const join = (page: Page) => page.locator('app-select-team-contest');
+const preview = (page: Page) => page.locator('ion-modal.team-preview-modal');
+const toast = (page: Page) => page.locator('ion-toast .toast-message');
+const footerButton = (screen: Locator, name: string) =>
+  screen.locator('ion-footer ion-button', { hasText: name });
+
+async function requestCount(standIn: StandIn, path: string): Promise<number> {
+  return (await standIn.requests({ path })).length;
+}
+
+/** Lets the toasts shown so far run out. */
+async function toastsGone(page: Page): Promise<void> {
+  await page.clock.runFor(2500);
+  await expect(toast(page)).toHaveCount(0);
+}
+
+async function openPreview(page: Page, screen: Locator): Promise<Locator> {
+  await footerButton(screen, 'Team Preview').click();
+  await page.clock.runFor(600);
+  await expect(preview(page)).toBeVisible();
+  return preview(page);
+}
+
+async function closePreview(page: Page): Promise<void> {
+  await preview(page).getByRole('button', { name: 'Close' }).click();
+  await page.clock.runFor(600);
+  await expect(preview(page)).toHaveCount(0);
+}
+
+/** Takes the picture once the fonts are in and the entrance animations have ended. */
+async function settledShot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await expect
+    .poll(() =>
+      page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
+    )
+    .toBe(0);
+  await shot(page, name);
+}
+
+test.describe('the typical road', () => {
+  test('home → lobby → a new team of eleven with captains → saved → the contest joined with it', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    test.setTimeout(90_000);
+    await signedIn();
+    await page.clock.install();
+
+    // Home: a tap on the match makes it the current one and opens its lobby.
+    await page.goto('/dashboard');
+    await page.clock.runFor(1000);
+    await page.locator(`app-dashboard .match[data-match-id="${MATCH_ID}"]`).click();
+    await expect(page).toHaveURL(/\/contest$/);
+    await expect(lobby(page).locator(`button.ticket[data-code="${CONTEST}"]`)).toBeVisible();
+    await expect.poll(() => requestCount(standIn, `/api/getmainteam/${MATCH_ID}`)).toBe(1);
+
+    // Without a saved team the contest leads to the builder, in create mode.
+    await lobby(page).locator(`button.ticket[data-code="${CONTEST}"]`).click();
+    await expect(page).toHaveURL(/\/select-team\?/);
+    expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({
+      match_code: CONTEST,
+      type: '3',
+    });
+    await page.clock.runFor(600);
+    await expect(builder(page).locator('li.player').first()).toBeVisible();
+
+    for (const { id, role } of ROAD_TEAM) {
+      await builder(page).locator('ion-segment-button', { hasText: ROLE_SEGMENT[role] }).click();
+      const box = builder(page).locator(`li.player[data-player-id="${id}"]`).getByRole('checkbox');
+      await expect(box).toBeVisible();
+      await box.click();
+      await page.clock.runFor(1);
+    }
+    await expect(builder(page).getByTestId('picked')).toHaveText('11/ 11');
+
+    // The preview of the team being built: eleven on the pitch, nobody marked yet.
+    const picked = await openPreview(page, builder(page));
+    await expect(picked.getByTestId('pitch-player')).toHaveCount(11);
+    await expect(picked.locator('.band[data-role="bat"] .cell__name')).toHaveText([
+      'J KANWAR',
+      'S TEJA',
+      'R CHINTA',
+      'I PATHAN',
+    ]);
+    await expect(picked.locator('.cell__badge')).toHaveCount(0);
+    await expect(picked.locator('.band[data-role="wk"] .cell__value')).toHaveText(['7 Credits']);
+    await settledShot(page, 'team-preview-builder');
+    await closePreview(page);
+
+    await footerButton(builder(page), 'Continue').click();
+    await expect(page).toHaveURL(/\/selected-players-list\?/);
+    await page.clock.runFor(600);
+    const role = (id: number, which: 0 | 1) =>
+      captains(page).locator(`li.member[data-player-id="${id}"] button.member__role`).nth(which);
+    await role(CAPTAIN, 0).click();
+    await role(VICE_CAPTAIN, 1).click();
+
+    // The preview from the captain screen marks both roles.
+    const marked = await openPreview(page, captains(page));
+    await expect(marked.locator('.cell__badge')).toHaveText(['C', 'VC']);
+    await expect(marked.getByTestId('pitch-player').filter({ hasText: '(C)' })).toContainText(
+      'R CHINTA',
+    );
+    await expect(marked.getByTestId('pitch-player').filter({ hasText: '(VC)' })).toContainText(
+      'M SILVES',
+    );
+    await settledShot(page, 'team-preview-captains');
+    await closePreview(page);
+
+    // The save goes back to the lobby, past the builder, and the lobby reads the teams again.
+    await footerButton(captains(page), 'Continue').click();
+    await expect(page).toHaveURL(/\/contest$/);
+    await expect(toast(page)).toHaveText('Team created successfully.');
+    await expect
+      .poll(() => requestCount(standIn, `/api/getmainteam/${MATCH_ID}`))
+      .toBeGreaterThanOrEqual(2);
+    expect(await requestCount(standIn, '/api/jointeam')).toBe(0);
+    await toastsGone(page);
+
+    // A second tap on the contest now offers the saved team.
+    await lobby(page).locator(`button.ticket[data-code="${CONTEST}"]`).click();
+    await expect(page).toHaveURL(/\/select-team-contest\?/);
+    const handOff = new URL(page.url()).searchParams;
+    expect(handOff.get('match_code')).toBe(CONTEST);
+    const teams = JSON.parse(handOff.get('team_data') ?? '[]') as {
+      id: number;
+      team_name: string;
+    }[];
+    expect(teams.map((team) => team.team_name)).toEqual(['T1']);
+    await expect(join(page).getByTestId('team-card')).toHaveCount(1);
+    await expect(join(page).locator('.team__role').nth(0)).toHaveText(/Raghav Chintala\s*\(C\)/);
+    await expect(join(page).getByTestId('slot-counts').locator('span')).toHaveText([
+      'WK (1)',
+      'BAT (4)',
+      'ALL (2)',
+      'BOWL (4)',
+    ]);
+    // CSS, not roles, from here on: after the save the lobby's outlet can stay marked aria-hidden
+    // (two loading overlays closing at once), which hides every role below it.
+    await join(page).getByTestId('team-card').locator('ion-checkbox').click();
+    await footerButton(join(page), 'Join Contest').click();
+
+    await expect(toast(page)).toHaveText('Contest joined successfully.');
+    await expect(page).toHaveURL(/\/contest$/);
+    const [sent] = await standIn.requests({ path: '/api/jointeam' });
+    expect(JSON.stringify(sent.body)).toBe(JSON.stringify({ team_id: teams[0].id, code: CONTEST }));
+
+    // The lobby's joined contests now hold the contest.
+    await lobby(page).locator('ion-segment-button', { hasText: 'Joined Contests' }).click();
+    await expect(lobby(page).locator(`.ticket--joined[data-code="${CONTEST}"]`)).toBeVisible();
+    await toastsGone(page);
+    await settledShot(page, 'team-road-joined');
+
+    // My Teams lists the new team, and its preview shows the saved captains.
+    const readsBefore = await requestCount(standIn, `/api/getmainteam/${MATCH_ID}`);
+    await footerButton(lobby(page), 'My Teams').click();
+    await expect(page).toHaveURL(/\/my-teams$/);
+    await expect
+      .poll(() => requestCount(standIn, `/api/getmainteam/${MATCH_ID}`))
+      .toBe(readsBefore + 1);
+    await page.clock.runFor(500);
+    const card = page.locator('app-my-teams').getByTestId('team-card');
+    await expect(card.locator('.team__name')).toHaveText(['Team - T1']);
+    await card.locator('button[aria-label="Preview"]').click();
+    await page.clock.runFor(600);
+    await expect(preview(page).getByTestId('pitch-player')).toHaveCount(11);
+    await expect(preview(page).locator('.cell__badge')).toHaveText(['C', 'VC']);
+    await closePreview(page);
+  });
+});

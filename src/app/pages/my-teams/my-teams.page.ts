@@ -1,0 +1,119 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { StoredKey } from '../../config/stored-keys';
+import { AppNavigationService } from '../../navigation/app-navigation.service';
+import { KeyValueStoreService } from '../../platform/key-value-store.service';
+import { CommonserviceService, pathSegment } from '../../services/commonservice.service';
+import { CreatedTeamRecord, isSuccess } from '../contest/contest-lobby';
+import { MatchRecord } from '../dashboard/match-record';
+import { TeamPreviewPage } from '../team-preview/team-preview.page';
+import {
+  CONTENT_DELAY_MS,
+  COPY,
+  EDIT,
+  EMPTY_TEXT,
+  TeamBuildMode,
+  builderAddress,
+  teamMembers,
+} from './my-teams';
+
+/**
+ * The user's saved teams of the current match: each can be edited, copied into a new team or
+ * previewed on the pitch. The list is read again each time the screen is shown.
+ */
+@Component({
+  selector: 'app-my-teams',
+  templateUrl: './my-teams.page.html',
+  styleUrls: ['./my-teams.page.scss'],
+  standalone: false,
+})
+export class MyTeamsPage implements ViewWillEnter, OnDestroy {
+  private readonly service = inject(CommonserviceService);
+  private readonly store = inject(KeyValueStoreService);
+  private readonly navigation = inject(AppNavigationService);
+  private readonly modals = inject(ModalController);
+
+  readonly emptyText = EMPTY_TEXT;
+
+  match_id: string | null = null;
+  match_data: MatchRecord | null = null;
+  created_team: CreatedTeamRecord[] = [];
+  loadContent = false;
+
+  private contentTimer: ReturnType<typeof setTimeout> | null = null;
+
+  ionViewWillEnter(): void {
+    this.getMyMatches();
+  }
+
+  ngOnDestroy(): void {
+    if (this.contentTimer !== null) clearTimeout(this.contentTimer);
+  }
+
+  getMyMatches(): void {
+    this.match_id = this.store.get(StoredKey.matchId);
+    this.match_data = this.store.getJson<MatchRecord>(StoredKey.matchData);
+    this.service.presentPreloader();
+    this.service.commonApiService('get', 'getmainteam/' + pathSegment(this.match_id ?? '')).then(
+      (answer) => {
+        this.service.dismissPreloader();
+        this.showContentSoon();
+        if (!isSuccess(answer.status)) {
+          console.log(answer.message);
+          return;
+        }
+        const teams = teamMembers(answer['team']);
+        if (teams !== null) this.created_team = teams;
+      },
+      () => {
+        // The service shows its error alert; the list stays as it was.
+        this.showContentSoon();
+        this.service.dismissPreloader();
+      },
+    );
+  }
+
+  editTeam(id: unknown, captain: unknown, viceCaptain: unknown): void {
+    this.openBuilder(id, captain, viceCaptain, EDIT);
+  }
+
+  cloneTeam(id: unknown, captain: unknown, viceCaptain: unknown): void {
+    this.openBuilder(id, captain, viceCaptain, COPY);
+  }
+
+  teamPreview(id: unknown): void {
+    void this.modals
+      .create({
+        component: TeamPreviewPage,
+        cssClass: 'team-preview-modal',
+        componentProps: { MyTeamPreview: id },
+      })
+      .then((modal) => modal.present());
+  }
+
+  private openBuilder(
+    id: unknown,
+    captain: unknown,
+    viceCaptain: unknown,
+    type: TeamBuildMode,
+  ): void {
+    // The captain screen preselects the roles by these names once the builder hands over.
+    void this.store.set(StoredKey.captain, textOf(captain));
+    void this.store.set(StoredKey.v_captain, textOf(viceCaptain));
+    void this.navigation.forward(builderAddress(id, type));
+  }
+
+  private showContentSoon(): void {
+    if (this.loadContent || this.contentTimer !== null) return;
+    this.contentTimer = setTimeout(() => {
+      this.contentTimer = null;
+      this.loadContent = true;
+    }, CONTENT_DELAY_MS);
+  }
+}
+
+function textOf(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}

@@ -1,0 +1,267 @@
+import {
+  PlayerId,
+  PlayerRecord,
+  SelectedPlayersData,
+  TeamPlayerRecord,
+} from '../select-team/player-types';
+import { sameId } from '../select-team/selection-rules';
+
+/**
+ * What the team preview sheet shows of one team: which of its three sources feeds it, the four
+ * role bands, each player's shirt, name style and value line. Plain data in, plain data out.
+ */
+
+/** The input a leaderboard row hands the sheet; the sheet posts its fields to `getplayersdetails`. */
+export interface LeaderboardTeamPreview {
+  team_id?: PlayerId;
+  match_id?: PlayerId;
+  /** The team's players in whatever form the leaderboard entry carried them. */
+  players?: unknown;
+  cap_id?: PlayerId;
+  vcap_id?: PlayerId;
+  team_name?: string;
+  /** 1: show each player's points. */
+  showPoint?: number | string;
+  [field: string]: unknown;
+}
+
+/** The inputs an opener may set; each opener sets only its own. */
+export interface PreviewInputs {
+  tot_slct_player_one?: readonly PlayerRecord[] | null;
+  tot_slct_player_two?: readonly PlayerRecord[] | null;
+  tot_slct_player_three?: readonly PlayerRecord[] | null;
+  tot_slct_player_four?: readonly PlayerRecord[] | null;
+  cap_id?: PlayerId | null;
+  vcap_id?: PlayerId | null;
+  selected_players_data?: Partial<SelectedPlayersData> | null;
+  match_data?: LeaderboardTeamPreview | null;
+  MyTeamPreview?: PlayerId | null;
+}
+
+/** picked: lists handed in by the builder screens; saved: a team of My Teams; leaderboard: a row. */
+export type PreviewSource = 'picked' | 'saved' | 'leaderboard';
+
+/** Role codes of the four bands, keyed by the sport stored in `gameType`. */
+export const objType: { readonly cricket: readonly string[] } = {
+  cricket: ['wk', 'bat', 'all', 'bowl'],
+};
+
+export const AWAY_SHIRT = 'assets/images/teamA.png';
+export const HOME_SHIRT = 'assets/images/teamB.png';
+export const REQUEST_FAILED_TOAST = 'Something went wrong!';
+
+/** The four bands, top to bottom, with the picture that marks each. */
+export const BANDS = [
+  { role: 'wk', picture: 'assets/images/wkBg.svg' },
+  { role: 'bat', picture: 'assets/images/batsmanBg.svg' },
+  { role: 'all', picture: 'assets/images/allRounderBg.svg' },
+  { role: 'bowl', picture: 'assets/images/bowlerBg.svg' },
+] as const;
+
+export type Side = 'home' | 'away';
+
+/** The first test that holds decides: a saved team's id, then a leaderboard record, then the lists. */
+export function chooseSource(inputs: PreviewInputs): PreviewSource {
+  if (isSet(inputs.MyTeamPreview)) return 'saved';
+  if (inputs.match_data !== null && typeof inputs.match_data === 'object') return 'leaderboard';
+  return 'picked';
+}
+
+export interface PickedTeam {
+  lists: [PlayerRecord[], PlayerRecord[], PlayerRecord[], PlayerRecord[]];
+  cap_id: PlayerId | '';
+  vcap_id: PlayerId | '';
+}
+
+/**
+ * The picked-team source: the captain screen's record, when given, stands in for the four lists
+ * and the two ids that the player selection screen passes.
+ */
+export function pickedTeam(inputs: PreviewInputs): PickedTeam {
+  const record = inputs.selected_players_data;
+  if (record && typeof record === 'object') {
+    return {
+      lists: [
+        listOf(record.slotone),
+        listOf(record.slottwo),
+        listOf(record.slotthree),
+        listOf(record.slotfour),
+      ],
+      cap_id: idOrEmpty(record.captain),
+      vcap_id: idOrEmpty(record.vicecaptain),
+    };
+  }
+  return {
+    lists: [
+      listOf(inputs.tot_slct_player_one),
+      listOf(inputs.tot_slct_player_two),
+      listOf(inputs.tot_slct_player_three),
+      listOf(inputs.tot_slct_player_four),
+    ],
+    cap_id: idOrEmpty(inputs.cap_id),
+    vcap_id: idOrEmpty(inputs.vcap_id),
+  };
+}
+
+export function playersCountOf(lists: readonly (readonly unknown[])[]): number {
+  return lists.reduce((sum, list) => sum + list.length, 0);
+}
+
+/** The body of `getplayersdetails`, its six fields in the server's order, copied as they came. */
+export function leaderboardBody(record: LeaderboardTeamPreview): Record<string, unknown> {
+  return {
+    match_id: record.match_id,
+    team_id: record.team_id,
+    players: record.players,
+    cap_id: record.cap_id,
+    vcap_id: record.vcap_id,
+    team_name: record.team_name,
+  };
+}
+
+/**
+ * Sorts an answer's players into the four bands by `positiontype`, each in the answer's order. A
+ * missing or malformed list gives four empty bands; a player of any other role is in none.
+ */
+export function roleLists(
+  players: unknown,
+  gameType: string | null,
+): [TeamPlayerRecord[], TeamPlayerRecord[], TeamPlayerRecord[], TeamPlayerRecord[]] {
+  const codes = gameType === 'cricket' || gameType === null ? objType.cricket : [];
+  const all = listOf(players as TeamPlayerRecord[]).filter(isRecord);
+  const band = (index: number) =>
+    codes[index] === undefined ? [] : all.filter((player) => player.positiontype === codes[index]);
+  return [band(0), band(1), band(2), band(3)];
+}
+
+/** A band's players three to a line, in order. */
+export function linesOfThree<T>(players: readonly T[]): T[][] {
+  const lines: T[][] = [];
+  for (let start = 0; start < players.length; start += 3)
+    lines.push(players.slice(start, start + 3));
+  return lines;
+}
+
+/** What the sheet knows of the two sides, by source. */
+export interface SideContext {
+  /** Stored `show_team_1` and `show_team_2`: home and away of the current match. */
+  show_team_1: string | null;
+  show_team_2: string | null;
+  /** The leaderboard answer's own `home_team_abbr` and `away_team_abbr`. */
+  answerHome?: unknown;
+  answerAway?: unknown;
+}
+
+/** The side a player's shirt shows, or null when it cannot be told (no shirt then). */
+export function sideOf(
+  player: PlayerRecord | TeamPlayerRecord,
+  source: PreviewSource,
+  context: SideContext,
+): Side | null {
+  switch (source) {
+    case 'picked':
+      if (sameAbbr(player['abbr'], context.show_team_2)) return 'away';
+      if (sameAbbr(player['abbr'], context.show_team_1)) return 'home';
+      return null;
+    case 'leaderboard':
+      if (sameAbbr(player['team_abbr'], context.answerAway)) return 'away';
+      if (sameAbbr(player['team_abbr'], context.answerHome)) return 'home';
+      return null;
+    case 'saved':
+      // The server fills only the abbreviation of the player's own side.
+      if (isSet(player['away_team_abbr'])) return 'away';
+      if (isSet(player['home_team_abbr'])) return 'home';
+      return null;
+  }
+}
+
+export function shirtOf(side: Side | null): string | null {
+  if (side === 'away') return AWAY_SHIRT;
+  if (side === 'home') return HOME_SHIRT;
+  return null;
+}
+
+/**
+ * Whether a player's name is drawn in the home side's style. For a leaderboard team the stored
+ * home abbreviation decides, for the other sources the side of the shirt.
+ */
+export function isHomeStyle(
+  player: PlayerRecord | TeamPlayerRecord,
+  source: PreviewSource,
+  context: SideContext,
+): boolean {
+  if (source === 'leaderboard') return sameAbbr(player['team_abbr'], context.show_team_1);
+  return sideOf(player, source, context) === 'home';
+}
+
+export interface ValueLine {
+  /** The whole line as shown under the name. */
+  text: string;
+  captain: boolean;
+  viceCaptain: boolean;
+}
+
+/** The value line of a player of the picked-team source: credits, then the marks by id. */
+export function pickedValueLine(
+  player: PlayerRecord,
+  cap_id: PlayerId | '',
+  vcap_id: PlayerId | '',
+): ValueLine {
+  const captain = sameId(player.player_id, cap_id);
+  const viceCaptain = sameId(player.player_id, vcap_id);
+  return {
+    text: `${shown(player.credit_points)} Credits` + marks(captain, viceCaptain),
+    captain,
+    viceCaptain,
+  };
+}
+
+/**
+ * The value line of a player of either server source: the points as sent, then "Points" when the
+ * sheet shows points, else the credits with "Credits" and the marks by the player's flags.
+ */
+export function serverValueLine(player: TeamPlayerRecord, showPoint: unknown): ValueLine {
+  const points = shown(player.total_points);
+  if (showsPoints(showPoint))
+    return { text: `${points} Points`, captain: false, viceCaptain: false };
+  const captain = sameId(player.is_captain, 1);
+  const viceCaptain = sameId(player.is_viceCaptain, 1);
+  return {
+    text: `${points} ${shown(player.credit_points)} Credits` + marks(captain, viceCaptain),
+    captain,
+    viceCaptain,
+  };
+}
+
+export function showsPoints(showPoint: unknown): boolean {
+  return sameId(showPoint, 1);
+}
+
+function marks(captain: boolean, viceCaptain: boolean): string {
+  return (captain ? ' (C)' : '') + (viceCaptain ? ' (VC)' : '');
+}
+
+function shown(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** Set: present and neither empty nor 0. */
+function isSet(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== '' && value !== 0 && value !== '0';
+}
+
+function sameAbbr(a: unknown, b: unknown): boolean {
+  return typeof a === 'string' && a !== '' && a === b;
+}
+
+function idOrEmpty(id: PlayerId | null | undefined): PlayerId | '' {
+  return id === null || id === undefined ? '' : id;
+}
+
+function listOf<T>(value: readonly T[] | null | undefined): T[] {
+  return Array.isArray(value) ? [...value] : [];
+}
+
+function isRecord(value: unknown): value is TeamPlayerRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
