@@ -1,0 +1,142 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular/common';
+
+import { currency } from '../../config/config';
+import { StoredKey } from '../../config/stored-keys';
+import { AppNavigationService } from '../../navigation/app-navigation.service';
+import { KeyValueStoreService } from '../../platform/key-value-store.service';
+import { CommonserviceService, pathSegment } from '../../services/commonservice.service';
+import { LoadingService } from '../../services/loading.service';
+import {
+  CreatedTeamRecord,
+  JoinedContestRecord,
+  isSuccess,
+  savedTeams,
+} from '../contest/contest-lobby';
+import { MatchRecord } from '../dashboard/match-record';
+import {
+  JoinedContestsAnswer,
+  countsSeats,
+  joinedAnswer,
+  pillText,
+  prizeDetailsAddress,
+  showsScore,
+  sideAbbreviations,
+} from './joined-contests';
+
+/** How long after the first showing the content area appears. */
+export const CONTENT_DELAY_MS = 500;
+
+/**
+ * The contests the user joined for the current match, in any phase, with the match's note. Read
+ * again at every showing; a contest leads to its prize table, a finished match to its scorecard.
+ */
+@Component({
+  selector: 'app-joined-contest',
+  templateUrl: './joined-contest.page.html',
+  styleUrls: ['./joined-contest.page.scss'],
+  standalone: false,
+})
+export class JoinedContestPage implements ViewWillEnter, OnDestroy {
+  private readonly service = inject(CommonserviceService);
+  private readonly loading = inject(LoadingService);
+  private readonly store = inject(KeyValueStoreService);
+  private readonly navigation = inject(AppNavigationService);
+
+  loadContent = false;
+  match_id: string | null = null;
+  isUpcomingLiveOrFinished: string | null = null;
+  /** The last answer with status 200; its `match` feeds the header, the note and "Score". */
+  match_data: JoinedContestsAnswer | null = null;
+  contestData: JoinedContestRecord[] = [];
+  /** Kept from the saved-teams read; nothing of it is shown here. */
+  created_team: CreatedTeamRecord[] = [];
+
+  private contentTimer: ReturnType<typeof setTimeout> | null = null;
+
+  ionViewWillEnter(): void {
+    if (this.contentTimer === null && !this.loadContent) {
+      this.contentTimer = setTimeout(() => {
+        this.contentTimer = null;
+        this.loadContent = true;
+      }, CONTENT_DELAY_MS);
+    }
+    const sides = sideAbbreviations(this.store.getJson<MatchRecord>(StoredKey.matchData));
+    if (sides) {
+      void this.store.set(StoredKey.showTeam1, sides[0]);
+      void this.store.set(StoredKey.showTeam2, sides[1]);
+    }
+    this.match_id = this.store.get(StoredKey.matchId);
+    this.isUpcomingLiveOrFinished = this.store.get(StoredKey.isUpcomingLiveOrFinished);
+    this.getContestDetails();
+    this.getMyMatches();
+  }
+
+  ngOnDestroy(): void {
+    if (this.contentTimer !== null) clearTimeout(this.contentTimer);
+  }
+
+  getContestDetails(): void {
+    this.loading.presentLoading();
+    this.service.commonApiService('get', 'listjoinmatchcontest/' + this.matchPath()).then(
+      (answer) => {
+        this.loading.dismissLoading();
+        const held = joinedAnswer(answer);
+        if (!held) {
+          console.warn('joined contests not read, status', answer.status);
+          return;
+        }
+        this.match_data = held;
+        if (held.match) void this.store.set(StoredKey.matchData, JSON.stringify(held.match));
+        this.contestData = held.data;
+      },
+      // The service raises the error alert; the overlay ends at its limit or on a tap outside it.
+      () => undefined,
+    );
+  }
+
+  getMyMatches(): void {
+    this.service.commonApiService('get', 'getmainteam/' + this.matchPath()).then(
+      (answer) => {
+        if (isSuccess(answer.status)) this.created_team = savedTeams(answer['team']);
+        else console.warn('saved teams not read:', answer.message);
+      },
+      () => undefined,
+    );
+  }
+
+  prizeDetails(code: unknown): void {
+    void this.navigation.forward(prizeDetailsAddress(code));
+  }
+
+  scoreCard(): void {
+    void this.navigation.forward('/scorecard');
+  }
+
+  // Read at render rather than copied at construction: under the unit-test runner's shared module
+  // registry an imported constant can still be unset while a component is built.
+  get currencyType(): string {
+    return currency;
+  }
+
+  get match(): MatchRecord | null {
+    return this.match_data?.match ?? null;
+  }
+
+  get showScore(): boolean {
+    return showsScore(this.isUpcomingLiveOrFinished, this.match);
+  }
+
+  /** An upcoming match's pill counts the seats taken instead of showing the fee. */
+  get countsSeats(): boolean {
+    return countsSeats(this.isUpcomingLiveOrFinished);
+  }
+
+  pill(contest: JoinedContestRecord): string {
+    return pillText(this.isUpcomingLiveOrFinished, contest, this.currencyType);
+  }
+
+  private matchPath(): string {
+    return pathSegment(this.match_id ?? '');
+  }
+}

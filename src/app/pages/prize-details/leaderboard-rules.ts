@@ -1,0 +1,267 @@
+import { displayText } from '../../components/profile-card';
+import { numberOf } from '../contest/contest-lobby';
+import { MatchPhase } from '../matches/my-matches';
+import type { TeamPointsSummary } from '../players-point-modal/players-points';
+import type { LeaderboardTeamPreview } from '../team-preview/preview-model';
+
+/**
+ * The rules of a contest's prize screen as plain functions: which read an answer leads to, which
+ * rows a leaderboard page adds, which of them are the user's own, when paging ends, and what the
+ * prize table and the row labels show. The screen only wires them to its reads and its template.
+ */
+
+export type { MatchPhase };
+
+/** One team's entry in a leaderboard; only these fields are read, the rest pass through. */
+export interface LeaderboardEntry {
+  id?: unknown;
+  team_id?: unknown;
+  team_name?: unknown;
+  rank?: unknown;
+  total?: unknown;
+  amt?: unknown;
+  team_players?: unknown;
+  captain_player_id?: unknown;
+  via_captain_player_id?: unknown;
+  [field: string]: unknown;
+}
+
+/** The `prize` object of both contest answers. */
+export interface LeaderboardPage {
+  current_page?: unknown;
+  last_page?: unknown;
+  from?: unknown;
+  /** Rows by their 0-based place in the whole board: a list, or an object keyed by the place. */
+  data?: unknown;
+  [field: string]: unknown;
+}
+
+/** One row of the prize table. */
+export interface PrizeSlab {
+  from?: unknown;
+  to?: unknown;
+  IndividualPrize?: unknown;
+  per_person?: unknown;
+  prize?: unknown;
+  [field: string]: unknown;
+}
+
+/** Rows one answer may add to the leaderboard. */
+export const PAGE_WINDOW = 100;
+
+/** Top-level `match_status` of a contest whose match was called off: nothing more is read. */
+const CALLED_OFF = 12;
+const IN_PROGRESS = 4;
+const PRIZES_DISTRIBUTED = 7;
+
+/**
+ * Set: present and neither null, false, the number 0 nor empty text. The text "0" is set.
+ */
+export function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+}
+
+/** The number `n`, or the same digits as text. */
+export function sameNumber(value: unknown, n: number): boolean {
+  return numberOf(value) === n;
+}
+
+/**
+ * Where a `getcontestbycode` answer leads, the first rule that fits winning:
+ * - `contest`: status 200 without a top-level `match_status`: read the contest from it;
+ * - `called-off`: `match_status` 12: nothing more is taken;
+ * - `completed`: any other `match_status`, whatever the status: go on to the completed-contest read;
+ * - `none`: only a diagnostic line.
+ */
+export type ContestPath = 'contest' | 'called-off' | 'completed' | 'none';
+
+export function contestPath(answer: { status?: unknown; match_status?: unknown }): ContestPath {
+  const matchStatus = answer.match_status;
+  if (sameNumber(answer.status, 200) && !isSet(matchStatus)) return 'contest';
+  if (sameNumber(matchStatus, CALLED_OFF)) return 'called-off';
+  if (isSet(matchStatus)) return 'completed';
+  return 'none';
+}
+
+/**
+ * The place in the whole board of a page's first row: 0 on the first page, else `from` − 1.
+ * Without a usable `from` a later page has no place, and null says so: its rows are not taken.
+ */
+export function pageOffset(current_page: unknown, from: unknown): number | null {
+  if (sameNumber(current_page, 1)) return 0;
+  const first = numberOf(from);
+  return first === null ? null : first - 1;
+}
+
+/**
+ * The rows at places offset … offset + 99 of a page's `data`, in that order; a place that holds
+ * nothing (or anything but a record) adds nothing.
+ */
+export function pageWindow(data: unknown, offset: number | null): LeaderboardEntry[] {
+  if (offset === null || typeof data !== 'object' || data === null) return [];
+  const rows: LeaderboardEntry[] = [];
+  for (let i = 0; i < PAGE_WINDOW; i++) {
+    const place = offset + i;
+    const row = Array.isArray(data)
+      ? data[place]
+      : (data as Record<string, unknown>)[String(place)];
+    if (isRecord(row)) rows.push(row as LeaderboardEntry);
+  }
+  return rows;
+}
+
+/**
+ * The other teams' rows without the user's own entries: a row goes only when both its
+ * `team_name` and its `id` are exactly those of one own entry (same type, same value).
+ */
+export function withoutOwnEntries(
+  rows: readonly LeaderboardEntry[],
+  current_user: readonly LeaderboardEntry[],
+): LeaderboardEntry[] {
+  return rows.filter(
+    (row) => !current_user.some((own) => own.team_name === row.team_name && own.id === row.id),
+  );
+}
+
+/** Paging is over once a page says it is the last, compared exactly: "3" is not 3. */
+export function isLastPage(page: LeaderboardPage | null | undefined): boolean {
+  return !!page && page.last_page === page.current_page;
+}
+
+/** Which read asks the further pages: the completed one for a finished match or once sent there. */
+export function furtherPageRead(
+  phase: MatchPhase | string | null,
+  varstatsu: unknown,
+): 'completed' | 'contest' {
+  return phase === 'completed' || isSet(varstatsu) ? 'completed' : 'contest';
+}
+
+/** `user_teams` as a list: whole-number keys first in rising order, then the rest as they came. */
+export function teamSummaries(user_teams: unknown): TeamPointsSummary[] {
+  if (Array.isArray(user_teams)) return user_teams as TeamPointsSummary[];
+  if (!isRecord(user_teams)) return [];
+  const keys = Object.keys(user_teams);
+  const whole = keys.filter((key) => /^\d+$/.test(key)).sort((a, b) => Number(a) - Number(b));
+  const others = keys.filter((key) => !/^\d+$/.test(key));
+  return [...whole, ...others].map((key) => user_teams[key] as TeamPointsSummary);
+}
+
+/** The rank column of a prize slab: "#4" for a single rank, "#4-10" for a range. */
+export function slabRank(slab: PrizeSlab): string {
+  const from = displayText(slab.from);
+  const single =
+    slab.from === slab.to ||
+    (numberOf(slab.from) !== null && numberOf(slab.from) === numberOf(slab.to));
+  return single ? `#${from}` : `#${from}-${displayText(slab.to)}`;
+}
+
+/**
+ * The amounts of a prize slab, one line each: before the match the individual prize and the
+ * prize per person, afterwards the prize per person and the prize; each only when set.
+ */
+export function slabAmounts(slab: PrizeSlab, phase: MatchPhase | string | null): unknown[] {
+  const fields =
+    phase === 'upcoming' ? [slab.IndividualPrize, slab.per_person] : [slab.per_person, slab.prize];
+  return fields.filter(isSet);
+}
+
+/** What stands after a row's team name: the status words, then the amount when it shows. */
+export interface RowLabels {
+  /** "In Winningzone" (own) or "In Winningzone " (others) in play, "Won " once prizes are out. */
+  words: string | null;
+  /** The amount won, for money formatting; null when it does not show. */
+  amount: number | null;
+}
+
+const NO_LABELS: RowLabels = { words: null, amount: null };
+
+/**
+ * The labels of a leaderboard row by its `amt` and the screen's `match_status`. Only a row that
+ * wins (`amt` above 0, numerically) has any: in play the winning-zone words alone, once prizes are
+ * distributed "Won " and the amount, else the amount alone.
+ */
+export function rowLabels(amt: unknown, match_status: unknown, own: boolean): RowLabels {
+  const amount = numberOf(amt);
+  if (amount === null || !(amount > 0)) return NO_LABELS;
+  if (sameNumber(match_status, IN_PROGRESS)) {
+    return { words: own ? 'In Winningzone' : 'In Winningzone ', amount: null };
+  }
+  if (sameNumber(match_status, PRIZES_DISTRIBUTED)) return { words: 'Won ', amount };
+  return { words: null, amount };
+}
+
+/** The record a leaderboard row hands the team preview, built anew at each tap. */
+export function previewRecord(
+  entry: LeaderboardEntry,
+  match_id: string | null,
+): LeaderboardTeamPreview {
+  return {
+    team_id: entry.team_id as LeaderboardTeamPreview['team_id'],
+    match_id: (match_id ?? undefined) as LeaderboardTeamPreview['match_id'],
+    players: entry.team_players,
+    cap_id: entry.captain_player_id as LeaderboardTeamPreview['cap_id'],
+    vcap_id: entry.via_captain_player_id as LeaderboardTeamPreview['vcap_id'],
+    team_name: entry.team_name as LeaderboardTeamPreview['team_name'],
+    showPoint: 1,
+  };
+}
+
+/** One leaderboard row as the template shows it, worked out once per change of the list. */
+export interface LeaderboardRow {
+  /** Unique within the list, for the template's tracking. */
+  key: string;
+  own: boolean;
+  entry: LeaderboardEntry;
+  team_name: string;
+  rank: string;
+  points: string;
+  labels: RowLabels;
+  /** Whether a tap opens the team preview. */
+  tappable: boolean;
+}
+
+/**
+ * The rows the Leaderboard segment lists: before the match the own entries alone, with rank and
+ * points 0 and no tap; afterwards the own entries, then the other teams, each with "#" and rank.
+ */
+export function leaderboardRows(
+  phase: MatchPhase | string | null,
+  current_user: readonly LeaderboardEntry[],
+  leaderboardlist: readonly LeaderboardEntry[],
+  match_status: unknown,
+): LeaderboardRow[] {
+  const seen = new Map<string, number>();
+  const keyOf = (prefix: string, entry: LeaderboardEntry): string => {
+    const base = `${prefix}${displayText(entry.id)}`;
+    const count = seen.get(base) ?? 0;
+    seen.set(base, count + 1);
+    return count === 0 ? base : `${base}~${count}`;
+  };
+  const upcoming = phase === 'upcoming';
+  const own = current_user.map((entry) => ({
+    key: keyOf('own-', entry),
+    own: true,
+    entry,
+    team_name: displayText(entry.team_name),
+    rank: upcoming ? '0' : `#${displayText(entry.rank)}`,
+    points: upcoming ? '0' : displayText(entry.total),
+    labels: rowLabels(entry.amt, match_status, true),
+    tappable: !upcoming,
+  }));
+  if (upcoming) return own;
+  const others = leaderboardlist.map((entry) => ({
+    key: keyOf('row-', entry),
+    own: false,
+    entry,
+    team_name: displayText(entry.team_name),
+    rank: `#${displayText(entry.rank)}`,
+    points: displayText(entry.total),
+    labels: rowLabels(entry.amt, match_status, false),
+    tappable: true,
+  }));
+  return [...own, ...others];
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,47 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { MatchCardComponent } from '../../components/match-card/match-card.component';
+import { MoneyPipe } from '../contest/money.pipe';
+import { PlayersPointModalPageModule } from '../players-point-modal/players-point-modal.module';
+import { TeamPreviewPageModule } from '../team-preview/team-preview.module';
+import { PrizeDetailsPageRoutingModule } from './prize-details-routing.module';
+import { PrizeDetailsPage } from './prize-details.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonProgressBar,
+    IonButton,
+    IonSegment,
+    IonSegmentButton,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    MatchCardComponent,
+    MoneyPipe,
+    // The screen's own route comes first: the preview module brings an empty-path route too.
+    PrizeDetailsPageRoutingModule,
+    TeamPreviewPageModule,
+    PlayersPointModalPageModule,
+  ],
+  declarations: [PrizeDetailsPage],
+})
+export class PrizeDetailsPageModule {}

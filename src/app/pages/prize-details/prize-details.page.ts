@@ -1,0 +1,351 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { currency } from '../../config/config';
+import { StoredKey } from '../../config/stored-keys';
+import { KeyValueStoreService } from '../../platform/key-value-store.service';
+import { ApiResponse } from '../../services/api-types';
+import { CommonserviceService, pathSegment } from '../../services/commonservice.service';
+import { LoadingService } from '../../services/loading.service';
+import { entryBadge, isSuccess, listOf, takenShare } from '../contest/contest-lobby';
+import { MatchRecord } from '../dashboard/match-record';
+import { PlayersPointModalPage } from '../players-point-modal/players-point-modal.page';
+import type { PlayerPointsRecord, TeamPointsSummary } from '../players-point-modal/players-points';
+import { TeamPreviewPage } from '../team-preview/team-preview.page';
+import {
+  LeaderboardEntry,
+  LeaderboardPage,
+  LeaderboardRow,
+  PrizeSlab,
+  contestPath,
+  furtherPageRead,
+  isLastPage,
+  leaderboardRows,
+  pageOffset,
+  pageWindow,
+  previewRecord,
+  sameNumber,
+  slabAmounts,
+  slabRank,
+  teamSummaries,
+  withoutOwnEntries,
+} from './leaderboard-rules';
+
+/** The screen shows its content this long after it is first about to be shown. */
+export const CONTENT_DELAY_MS = 500;
+/** The pause between reaching the loader row and asking the next page. */
+export const PAGE_PAUSE_MS = 500;
+
+/** Completed-contest endpoints by sport. */
+export const objCompleteApi: Readonly<Record<string, string>> = { cricket: 'getcompletedcontests' };
+
+type Segment = 'prize' | 'leader';
+
+/** The part of the loader row this screen drives. */
+interface LoaderRow {
+  complete(): Promise<void> | void;
+}
+
+interface SlabRow {
+  rank: string;
+  amounts: unknown[];
+}
+
+/**
+ * One joined contest: its terms and prize table before the match, and once it is under way the
+ * leaderboard page by page with the user's own teams first, and for a finished match the result
+ * with the players' points. Rows are worked out once per answer (the board runs to hundreds), and
+ * the view is checked only when something here changed.
+ */
+@Component({
+  selector: 'app-prize-details',
+  templateUrl: './prize-details.page.html',
+  styleUrls: ['./prize-details.page.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PrizeDetailsPage implements ViewWillEnter {
+  private readonly service = inject(CommonserviceService);
+  private readonly loading = inject(LoadingService);
+  private readonly store = inject(KeyValueStoreService);
+  private readonly modals = inject(ModalController);
+  private readonly view = inject(ChangeDetectorRef);
+
+  // Read when drawn rather than copied at creation: the unit-test runner shares one module
+  // registry across files and can hand a freshly created page a not-yet-initialised constant.
+  get currencyType(): string {
+    return currency;
+  }
+  readonly entryBadge = entryBadge;
+
+  code: string | null = null;
+  loadContent = false;
+  match_id: string | null = null;
+  isUpcomingLiveOrFinished: string | null = null;
+  match_data: MatchRecord | null = null;
+  result: ApiResponse | null = null;
+  contest_list: Segment = 'prize';
+  match_status: unknown = undefined;
+  winning: Record<string, unknown> | null = null;
+  listDetail: Record<string, unknown> | null = null;
+  prizeList: PrizeSlab[] | null = null;
+  current_user: LeaderboardEntry[] = [];
+  leaderboardlist: LeaderboardEntry[] = [];
+  current_page: unknown = undefined;
+  last_page: unknown = undefined;
+  scrollCount = 1;
+  varInfiniteScroll: 0 | 1 = 1;
+  varstatsu: unknown = undefined;
+  matchResult: unknown = undefined;
+  matchPlayer: PlayerPointsRecord[] | undefined = undefined;
+  myteams: TeamPointsSummary[] | undefined = undefined;
+
+  /** What the template lists, rebuilt when the data behind it changes. */
+  rows: LeaderboardRow[] = [];
+  slabs: SlabRow[] = [];
+  seatsFill = 0;
+
+  private readonly gameType: string | null;
+  /** The loader rows waiting for the page being asked; empty while no load is pending. */
+  private readonly pendingRows = new Set<LoaderRow>();
+  private loadPending = false;
+
+  constructor() {
+    this.gameType = this.store.get(StoredKey.gameType);
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((query) => {
+        this.code = query.get('code');
+      });
+  }
+
+  get showResultBlock(): boolean {
+    return this.isUpcomingLiveOrFinished === 'completed' || sameNumber(this.match_status, 11);
+  }
+
+  ionViewWillEnter(): void {
+    setTimeout(() => {
+      this.loadContent = true;
+      this.view.markForCheck();
+    }, CONTENT_DELAY_MS);
+    this.match_id = this.store.get(StoredKey.matchId);
+    this.isUpcomingLiveOrFinished = this.store.get(StoredKey.isUpcomingLiveOrFinished);
+    this.match_data = this.store.getJson<MatchRecord>(StoredKey.matchData);
+    this.refreshRows();
+    this.refreshSlabs();
+    this.getMyMatches();
+    this.contestDetails();
+    this.view.markForCheck();
+  }
+
+  getMyMatches(): void {
+    this.service.commonApiService('get', 'getmainteam/' + pathSegment(this.match_id ?? '')).then(
+      (answer) => {
+        this.result = answer;
+        if (!isSuccess(answer.status)) console.warn('saved teams not read:', answer.message);
+        this.view.markForCheck();
+      },
+      // The service raises the error alert.
+      () => undefined,
+    );
+  }
+
+  /** The contest read; `page` is given only for the pages after the first. */
+  contestDetails(page?: number): void {
+    const first = page === undefined;
+    if (first) this.loading.presentLoading();
+    const address = first ? 'getcontestbycode' : 'getcontestbycode?page=' + page;
+    this.service.commonApiService('post', address, { code: this.code }).then(
+      (answer) => {
+        this.result = answer;
+        if (first) this.loading.dismissLoading();
+        switch (contestPath(answer)) {
+          case 'contest':
+            this.takeContestAnswer(answer);
+            break;
+          case 'completed':
+            this.contestCompletedDetails(undefined, page);
+            this.varstatsu = answer['match_status'];
+            break;
+          case 'called-off':
+            this.pageNotTaken(page);
+            break;
+          case 'none':
+            console.warn('contest not read, status', answer.status);
+            this.pageNotTaken(page);
+            break;
+        }
+        this.view.markForCheck();
+      },
+      () => {
+        // The service raises the error alert; no overlay is left behind it.
+        if (first) this.loading.dismissLoading();
+        this.pageNotTaken(page);
+        this.view.markForCheck();
+      },
+    );
+  }
+
+  /**
+   * The completed-contest read; `page` for the pages after the first. `forPage` names the
+   * loader's page this read serves when a contest page sent the screen here.
+   */
+  contestCompletedDetails(page?: number, forPage: number | undefined = page): void {
+    const endpoint = objCompleteApi[this.gameType ?? ''] ?? objCompleteApi['cricket'];
+    const address = page === undefined ? endpoint : endpoint + '?page=' + page;
+    this.service.commonApiService('post', address, { code: this.code }).then(
+      (answer) => {
+        this.result = answer;
+        if (isSuccess(answer.status)) this.takeCompletedAnswer(answer);
+        else {
+          console.warn('completed contest not read:', answer.message);
+          this.pageNotTaken(forPage);
+        }
+        this.view.markForCheck();
+      },
+      () => {
+        this.pageNotTaken(forPage);
+        this.view.markForCheck();
+      },
+    );
+  }
+
+  /** The loader row's handler: asks the next page after a pause, one page at a time. */
+  loadData(event: Event): void {
+    const row = event.target as unknown as LoaderRow | null;
+    if (row) this.pendingRows.add(row);
+    if (this.loadPending) return;
+    this.loadPending = true;
+    setTimeout(() => {
+      this.scrollCount += 1;
+      const page = this.scrollCount;
+      if (furtherPageRead(this.isUpcomingLiveOrFinished, this.varstatsu) === 'completed') {
+        this.contestCompletedDetails(page);
+      } else {
+        this.contestDetails(page);
+      }
+    }, PAGE_PAUSE_MS);
+  }
+
+  segmentChanged(value: unknown): void {
+    if (value === 'prize' || value === 'leader') this.contest_list = value;
+  }
+
+  previewTeam(entry: LeaderboardEntry): void {
+    void this.modals
+      .create({
+        component: TeamPreviewPage,
+        cssClass: 'team-preview-modal',
+        componentProps: { match_data: previewRecord(entry, this.match_id) },
+      })
+      .then((sheet) => sheet.present());
+  }
+
+  ViewPlayersPointPage(type: 1 | 2): void {
+    void this.modals
+      .create({
+        component: PlayersPointModalPage,
+        componentProps: {
+          players_point_data: this.matchPlayer,
+          teamData: this.myteams,
+          type,
+        },
+      })
+      .then((sheet) => sheet.present());
+  }
+
+  private takeContestAnswer(answer: ApiResponse): void {
+    const prize = pageOf(answer['prize']);
+    this.match_status = firstOf(answer['matches'])?.['match_status'];
+    this.winning = firstOf(answer['entryType']);
+    this.prizeList = listOf<PrizeSlab>(answer['prize_json']);
+    this.listDetail = recordOf(answer['listDetail']);
+    this.current_page = prize.current_page;
+    this.last_page = prize.last_page;
+    this.current_user = listOf<LeaderboardEntry>(answer['current_user']);
+    const team = recordOf(recordOf(answer['join_team'])?.['team']);
+    const offset = pageOffset(prize.current_page, team?.['from']);
+    this.leaderboardlist = [...this.leaderboardlist, ...pageWindow(prize.data, offset)];
+    if (isLastPage(prize)) this.varInfiniteScroll = 0;
+    this.endPendingLoad();
+    this.leaderboardlist = withoutOwnEntries(this.leaderboardlist, this.current_user);
+    this.seatsFill = takenShare(this.listDetail?.['spotsLeft'], this.winning?.['total_entries']);
+    this.refreshRows();
+    this.refreshSlabs();
+  }
+
+  private takeCompletedAnswer(answer: ApiResponse): void {
+    const prize = pageOf(answer['prize']);
+    this.current_page = prize.current_page;
+    this.last_page = prize.last_page;
+    const offset = pageOffset(prize.current_page, prize.from);
+    this.leaderboardlist = [...this.leaderboardlist, ...pageWindow(prize.data, offset)];
+    this.endPendingLoad();
+    if (isLastPage(prize)) this.varInfiniteScroll = 0;
+    this.prizeList = listOf<PrizeSlab>(answer['prize_json']);
+    this.matchResult = firstOf(answer['matches'])?.['result'];
+    this.matchPlayer = listOf<PlayerPointsRecord>(answer['matchplayer']);
+    this.current_user = listOf<LeaderboardEntry>(answer['current_user']);
+    this.leaderboardlist = withoutOwnEntries(this.leaderboardlist, this.current_user);
+    this.myteams = teamSummaries(answer['user_teams']);
+    this.refreshRows();
+    this.refreshSlabs();
+  }
+
+  /** A loaded page's answer has been taken: the loader row can start the next load. */
+  private endPendingLoad(): void {
+    this.loadPending = false;
+    for (const row of this.pendingRows) void row.complete();
+    this.pendingRows.clear();
+  }
+
+  /**
+   * A further page that failed or was refused adds nothing; its load ends all the same, and the
+   * page counts as not asked, so the next scroll asks the same page again instead of a spinner
+   * that never stops.
+   */
+  private pageNotTaken(page: number | undefined): void {
+    if (page === undefined || !this.loadPending) return;
+    if (this.scrollCount === page) this.scrollCount = page - 1;
+    this.endPendingLoad();
+  }
+
+  private refreshRows(): void {
+    this.rows = leaderboardRows(
+      this.isUpcomingLiveOrFinished,
+      this.current_user,
+      this.leaderboardlist,
+      this.match_status,
+    );
+  }
+
+  private refreshSlabs(): void {
+    this.slabs = (this.prizeList ?? []).map((slab) => ({
+      rank: slabRank(slab),
+      amounts: slabAmounts(slab, this.isUpcomingLiveOrFinished),
+    }));
+  }
+}
+
+function recordOf(value: unknown): Record<string, unknown> | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+function firstOf(list: unknown): Record<string, unknown> | null {
+  return Array.isArray(list) ? recordOf(list[0]) : null;
+}
+
+function pageOf(value: unknown): LeaderboardPage {
+  return recordOf(value) ?? {};
+}

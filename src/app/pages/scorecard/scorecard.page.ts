@@ -1,0 +1,82 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+
+import { StoredKey } from '../../config/stored-keys';
+import { KeyValueStoreService } from '../../platform/key-value-store.service';
+import { CommonserviceService, pathSegment } from '../../services/commonservice.service';
+import { MatchRecord } from '../dashboard/match-record';
+import {
+  SCORECARD_HEADERS,
+  ScorecardRow,
+  ScorecardTitle,
+  scorecardAnswer,
+  scorecardCells,
+} from './scorecard-table';
+
+/** How long after creation the content appears, whether or not the answer is in. */
+export const CONTENT_DELAY_MS = 500;
+
+/**
+ * The fantasy points every player of a finished match earned, one column per scoring heading.
+ * Read once when the screen is created; each "Score" tap makes a new screen and a new read.
+ */
+@Component({
+  selector: 'app-scorecard',
+  templateUrl: './scorecard.page.html',
+  styleUrls: ['./scorecard.page.scss'],
+  standalone: false,
+})
+export class ScorecardPage implements OnInit, OnDestroy {
+  private readonly service = inject(CommonserviceService);
+  private readonly store = inject(KeyValueStoreService);
+
+  match_id: string | null = null;
+  match_data: MatchRecord | null = null;
+  completed_match_scorecard: ScorecardRow[] = [];
+  /** The cell texts of each row, worked out once when the answer arrives. */
+  cells: string[][] = [];
+  teams: ScorecardTitle | null = null;
+  loadContent = false;
+
+  private contentTimer: ReturnType<typeof setTimeout> | null = null;
+
+  // Read when the view renders rather than copied at construction: under the unit-test runner's
+  // shared module registry an imported constant can still be unset while a component is built.
+  get headers(): readonly string[] {
+    return SCORECARD_HEADERS;
+  }
+
+  ngOnInit(): void {
+    this.getCompletedMatchScorecard();
+  }
+
+  ngOnDestroy(): void {
+    if (this.contentTimer !== null) clearTimeout(this.contentTimer);
+  }
+
+  getCompletedMatchScorecard(): void {
+    this.match_id = this.store.get(StoredKey.matchId);
+    this.match_data = this.store.getJson<MatchRecord>(StoredKey.matchData);
+    this.service.presentPreloader();
+    this.service
+      .commonApiService('get', 'completedscores/' + pathSegment(this.match_id ?? ''))
+      .then(
+        (answer) => {
+          this.service.dismissPreloader();
+          const scorecard = scorecardAnswer(answer);
+          if (!scorecard) {
+            console.warn('scorecard not read:', answer.message);
+            return;
+          }
+          this.completed_match_scorecard = scorecard.scores;
+          this.cells = scorecard.scores.map(scorecardCells);
+          this.teams = scorecard.short_title;
+        },
+        // The service raises the error alert; the overlay ends at its limit or on a tap outside it.
+        () => undefined,
+      );
+    this.contentTimer = setTimeout(() => {
+      this.contentTimer = null;
+      this.loadContent = true;
+    }, CONTENT_DELAY_MS);
+  }
+}
