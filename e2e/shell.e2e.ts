@@ -5,6 +5,7 @@ import {
   exitedFlag,
   hardwareBack,
   shot,
+  STAND_IN_ORIGIN,
   storedSession,
   test,
   type StandIn,
@@ -201,7 +202,7 @@ test.describe('side menu', () => {
     await expect(picture).toHaveAttribute('src', 'assets/4.jpg');
     expect(await standIn.requests({ path: '/api/profile' })).toEqual([]);
 
-    const drawn = 'http://127.0.0.1:3100/store/FinalBrevaneJson/images/avatars/101.svg';
+    const drawn = `${STAND_IN_ORIGIN}/store/FinalBrevaneJson/images/avatars/101.svg`;
     await standIn.script('/api/profile', {
       json: {
         status: 200,
@@ -259,7 +260,7 @@ test.describe('side menu', () => {
         answer: {
           status: 200,
           user,
-          data: { profile_image: 'http://127.0.0.1:3100/store/images/avatars/none.svg' },
+          data: { profile_image: `${STAND_IN_ORIGIN}/store/images/avatars/none.svg` },
         },
         check: () =>
           expect
@@ -395,30 +396,34 @@ test.describe('side menu', () => {
 });
 
 test.describe('footer navigator', () => {
-  test('on home it highlights home; its own entry keeps the screen and writes the number again', async ({
+  test("each screen keeps the highlight it was created with; home's entry returns to the live home", async ({
     page,
     signedIn,
   }) => {
     await signedIn();
     await onHome(page);
-    const footer = shownPage(page).locator('app-footer');
-    const highlighted = () =>
-      footer
-        .locator('.tvx-footer__entry.activeTab')
+    const highlightedOn = (screen: string) =>
+      page
+        .locator(`${screen} app-footer .tvx-footer__entry.activeTab`)
         .evaluateAll((entries) => entries.map((entry) => entry.getAttribute('data-entry')));
-    expect(await highlighted()).toEqual(['1']);
+    expect(await highlightedOn('app-dashboard')).toEqual(['1']);
     await page.locator('app-dashboard').evaluate((el) => el.setAttribute('data-e2e-mark', 'home'));
 
-    // My Matches is not in the route table yet: only its number is written.
+    // The number is written before My Matches is created, so its footer highlights it.
     await (await footerEntry(page, 2)).click();
-    await expect.poll(() => stored(page, 'tabValue')).toBe('2');
-    expect(await highlighted()).toEqual(['1']);
+    await expect(page).toHaveURL(/\/matches$/);
+    expect(await stored(page, 'tabValue')).toBe('2');
+    await expect.poll(() => highlightedOn('app-matches')).toEqual(['2']);
+    // The home screen below keeps the highlight it was created with.
+    expect(await highlightedOn('app-dashboard')).toEqual(['1']);
+    await expect(page.locator('app-dashboard')).toHaveClass(/ion-page-hidden/);
 
     await (await footerEntry(page, 1)).click();
     await expect.poll(() => stored(page, 'tabValue')).toBe('1');
     await expect(page).toHaveURL(/\/dashboard$/);
     await expect(page.locator('app-dashboard[data-e2e-mark="home"]')).toHaveCount(1);
-    expect(await history(page)).toEqual(['app-dashboard']);
+    await expect.poll(() => history(page)).toEqual(['app-dashboard']);
+    expect(await highlightedOn('app-dashboard')).toEqual(['1']);
   });
 
   test('inside the tab host the home entry leads to a new home screen on top', async ({

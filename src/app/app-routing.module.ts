@@ -28,10 +28,71 @@ const routes: Routes = [
     loadChildren: () => import('./pages/tab/tab.module').then((m) => m.TabPageModule),
   },
   {
+    path: 'matches',
+    canActivate: [LoginGuard],
+    loadChildren: () => import('./pages/matches/matches.module').then((m) => m.MatchesPageModule),
+  },
+  {
     path: 'reset-password',
     canActivate: [LoginGuard],
     loadChildren: () =>
       import('./pages/reset-password/reset-password.module').then((m) => m.ResetPasswordPageModule),
+  },
+  {
+    path: 'select-team',
+    canActivate: [LoginGuard],
+    loadChildren: () =>
+      import('./pages/select-team/select-team.module').then((m) => m.SelectTeamPageModule),
+  },
+  {
+    path: 'contest',
+    canActivate: [LoginGuard],
+    loadChildren: () => import('./pages/contest/contest.module').then((m) => m.ContestPageModule),
+  },
+  {
+    path: 'prize-details',
+    canActivate: [LoginGuard],
+    loadChildren: () =>
+      import('./pages/prize-details/prize-details.module').then((m) => m.PrizeDetailsPageModule),
+  },
+  {
+    path: 'selected-players-list',
+    canActivate: [LoginGuard],
+    loadChildren: () =>
+      import('./pages/selected-players-list/selected-players-list.module').then(
+        (m) => m.SelectedPlayersListPageModule,
+      ),
+  },
+  {
+    path: 'select-team-contest',
+    canActivate: [LoginGuard],
+    loadChildren: () =>
+      import('./pages/select-team-contest/select-team-contest.module').then(
+        (m) => m.SelectTeamContestPageModule,
+      ),
+  },
+  {
+    path: 'joined-contest',
+    canActivate: [LoginGuard],
+    loadChildren: () =>
+      import('./pages/joined-contest/joined-contest.module').then((m) => m.JoinedContestPageModule),
+  },
+  {
+    path: 'my-teams',
+    canActivate: [LoginGuard],
+    loadChildren: () => import('./pages/my-teams/my-teams.module').then((m) => m.MyTeamsPageModule),
+  },
+  {
+    path: 'team-preview',
+    canActivate: [LoginGuard],
+    loadChildren: () =>
+      import('./pages/team-preview/team-preview.module').then((m) => m.TeamPreviewPageModule),
+  },
+  {
+    path: 'scorecard',
+    canActivate: [LoginGuard],
+    loadChildren: () =>
+      import('./pages/scorecard/scorecard.module').then((m) => m.ScorecardPageModule),
   },
   {
     path: 'maintenance',

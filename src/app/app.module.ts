@@ -21,7 +21,6 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { CommonmodulesModule } from './components/commonmodules.module';
 import { ImageFallbackDirective } from './components/image-fallback.directive';
 import { KeyValueStoreService } from './platform/key-value-store.service';
 
@@ -30,7 +29,6 @@ import { KeyValueStoreService } from './platform/key-value-store.service';
   imports: [
     BrowserModule,
     AppRoutingModule,
-    CommonmodulesModule,
     ImageFallbackDirective,
     IonApp,
     IonRouterOutlet,
