@@ -1,6 +1,6 @@
 import { test as base, type Page } from '@playwright/test';
 
-import { watchPageErrors } from './support/guard';
+import { watchPageErrors, watchPolicyViolations } from './support/guard';
 import { signedIn, type Session } from './support/session';
 import { standInControl, type StandIn } from './support/stand-in';
 
@@ -43,6 +43,7 @@ export const test = base.extend<Fixtures>({
   pageErrorGuard: [
     async ({ context, allowedConsoleErrors }, use) => {
       const faults = watchPageErrors(context, allowedConsoleErrors);
+      await watchPolicyViolations(context, faults);
       await use();
       if (faults.length > 0) {
         throw new Error(`the page reported ${faults.length} error(s):\n${faults.join('\n')}`);

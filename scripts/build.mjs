@@ -3,10 +3,22 @@
 //   node scripts/build.mjs [ng build arguments…]
 // Unset addresses point at the local stand-in. A production build (the default) refuses addresses
 // that are not https, loopback excepted, so a release cannot talk to a server in clear text.
+// The built page then gets its Content-Security-Policy, which allows connections to the origins
+// of those three addresses only.
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { SETTINGS, isProductionBuild, resolveSettings, settingProblems } from './settings.mjs';
+import {
+  SETTINGS,
+  buildOutputPath,
+  contentSecurityPolicy,
+  isProductionBuild,
+  resolveSettings,
+  settingProblems,
+  withPolicy,
+} from './settings.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
@@ -35,4 +47,15 @@ if (ng.error) {
   console.error(`build: could not start ng (${ng.error.message})`);
   process.exit(1);
 }
-process.exit(ng.status ?? 1);
+if (ng.status !== 0) process.exit(ng.status ?? 1);
+
+const page = resolve(root, buildOutputPath(args), 'browser', 'index.html');
+const policy = contentSecurityPolicy(settings);
+try {
+  writeFileSync(page, withPolicy(readFileSync(page, 'utf8'), policy));
+} catch (error) {
+  console.error(`build: could not write the Content-Security-Policy into ${page}`);
+  console.error(`  ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+}
+console.log(`Content-Security-Policy: ${policy}`);

@@ -105,3 +105,66 @@ export function isProductionBuild(args) {
   if (configuration === undefined) return true;
   return configuration.split(',').some((name) => name.trim() === 'production');
 }
+
+/**
+ * Where `ng build` arguments put the build: `--output-path` (or `-o`) when given, else the
+ * project's default folder. The page itself lands in its `browser/` folder.
+ * @param {readonly string[]} args
+ */
+export function buildOutputPath(args) {
+  let output = 'dist/tevorix';
+  for (let i = 0; i < args.length; i++) {
+    const arg = args[i];
+    if ((arg === '--output-path' || arg === '-o') && args[i + 1] !== undefined)
+      output = args[i + 1];
+    else if (arg.startsWith('--output-path=')) output = arg.slice('--output-path='.length);
+  }
+  return output;
+}
+
+/**
+ * The Content-Security-Policy the built page carries. The page may talk only to the origins of
+ * the three addresses; pictures come from its own files, data addresses, any https host (player,
+ * flag and banner addresses are chosen by the server) and the three origins (the stand-in serves
+ * pictures over plain http on loopback). No script but the app's own files runs: no inline code,
+ * no eval. Styles may be inline, which Ionic and Angular need for their component styles.
+ * @param {Record<SettingName, string>} settings addresses that passed `settingProblems`
+ * @returns {string}
+ */
+export function contentSecurityPolicy(settings) {
+  const origins = [...new Set(SETTINGS.map(({ name }) => new URL(settings[name]).origin))];
+  /** @type {[string, string[]][]} */
+  const directives = [
+    ['default-src', ["'self'"]],
+    ['connect-src', origins],
+    ['img-src', ["'self'", 'data:', 'https:', ...origins]],
+    ['script-src', ["'self'"]],
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['font-src', ["'self'", 'data:']],
+    ['frame-src', ["'none'"]],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'self'"]],
+  ];
+  return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
+}
+
+/** What src/index.html holds where the built page gets its policy. */
+export const POLICY_PLACEHOLDER = '<!-- content-security-policy -->';
+
+/**
+ * The built page with its policy in the placeholder's place, as the first thing after the
+ * character set so that it governs everything the page loads. Throws when the placeholder is not
+ * there exactly once: a page without its policy must not ship.
+ * @param {string} html
+ * @param {string} policy
+ */
+export function withPolicy(html, policy) {
+  const parts = html.split(POLICY_PLACEHOLDER);
+  if (parts.length !== 2) {
+    throw new Error(
+      `index.html must hold the placeholder ${POLICY_PLACEHOLDER} once (found ${parts.length - 1})`,
+    );
+  }
+  const escaped = policy.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+  return parts.join(`<meta http-equiv="Content-Security-Policy" content="${escaped}" />`);
+}

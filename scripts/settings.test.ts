@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
-import { isProductionBuild, resolveSettings, settingProblems } from './settings.mjs';
+import {
+  POLICY_PLACEHOLDER,
+  buildOutputPath,
+  contentSecurityPolicy,
+  isProductionBuild,
+  resolveSettings,
+  settingProblems,
+  withPolicy,
+} from './settings.mjs';
 
 const good = {
   TEVORIX_API_URL: 'https://app.example.com/api/',
@@ -199,5 +207,105 @@ describe('isProductionBuild', () => {
     { args: ['--configuration=development,production'], production: true },
   ])('$args → $production', ({ args, production }) => {
     expect(isProductionBuild(args)).toBe(production);
+  });
+});
+
+describe('buildOutputPath', () => {
+  it.each([
+    { args: [], output: 'dist/tevorix' },
+    { args: ['--configuration', 'development'], output: 'dist/tevorix' },
+    { args: ['--output-path', 'dist/lane-7'], output: 'dist/lane-7' },
+    { args: ['--output-path=dist/lane-7', '-c', 'production'], output: 'dist/lane-7' },
+    { args: ['-o', '/tmp/out'], output: '/tmp/out' },
+  ])('$args → $output', ({ args, output }) => {
+    expect(buildOutputPath(args)).toBe(output);
+  });
+});
+
+describe('contentSecurityPolicy', () => {
+  /** The policy as a map from directive to its sources. */
+  function directives(policy: string): Record<string, string[]> {
+    return Object.fromEntries(
+      policy.split('; ').map((directive) => {
+        const [name, ...sources] = directive.split(' ');
+        return [name, sources];
+      }),
+    );
+  }
+
+  it('lets the page connect to the three origins only, whatever their paths', () => {
+    const policy = directives(contentSecurityPolicy(good));
+    expect(policy['connect-src']).toEqual([
+      'https://app.example.com',
+      'https://files.example.com',
+      'https://ifsc.example.com',
+    ]);
+    expect(policy).toEqual({
+      'default-src': ["'self'"],
+      'connect-src': policy['connect-src'],
+      'img-src': ["'self'", 'data:', 'https:', ...policy['connect-src']],
+      'script-src': ["'self'"],
+      'style-src': ["'self'", "'unsafe-inline'"],
+      'font-src': ["'self'", 'data:'],
+      'frame-src': ["'none'"],
+      'object-src': ["'none'"],
+      'base-uri': ["'self'"],
+    });
+  });
+
+  it.each([
+    {
+      name: 'the stand-in defaults: one origin, named once',
+      settings: resolveSettings({}),
+      origins: ['http://127.0.0.1:3100'],
+    },
+    {
+      name: 'ports are kept and default ports dropped',
+      settings: {
+        TEVORIX_API_URL: 'https://app.example.com:8443/v2/api/',
+        TEVORIX_STORE_URL: 'https://files.example.com:443/FinalBrevaneJson/',
+        TEVORIX_IFSC_URL: 'http://[::1]:3107/ifsc/',
+      },
+      origins: ['https://app.example.com:8443', 'https://files.example.com', 'http://[::1]:3107'],
+    },
+    {
+      name: 'same host, another scheme or port: separate origins',
+      settings: {
+        TEVORIX_API_URL: 'https://example.com/api/',
+        TEVORIX_STORE_URL: 'http://example.com/FinalBrevaneJson/',
+        TEVORIX_IFSC_URL: 'https://example.com:444/',
+      },
+      origins: ['https://example.com', 'http://example.com', 'https://example.com:444'],
+    },
+    {
+      name: 'host names in capitals are lower-cased',
+      settings: { ...good, TEVORIX_IFSC_URL: 'https://IFSC.Example.COM/' },
+      origins: ['https://app.example.com', 'https://files.example.com', 'https://ifsc.example.com'],
+    },
+  ])('$name', ({ settings, origins }) => {
+    const policy = directives(contentSecurityPolicy(settings));
+    expect(policy['connect-src']).toEqual(origins);
+    expect(policy['img-src']).toEqual(["'self'", 'data:', 'https:', ...origins]);
+  });
+});
+
+describe('withPolicy', () => {
+  const page = `<head>\n<meta charset="utf-8"/>\n${POLICY_PLACEHOLDER}\n<title>t</title></head>`;
+
+  it('puts the policy meta where the placeholder was', () => {
+    expect(withPolicy(page, "default-src 'self'")).toBe(
+      `<head>\n<meta charset="utf-8"/>\n<meta http-equiv="Content-Security-Policy" content="default-src 'self'" />\n<title>t</title></head>`,
+    );
+  });
+
+  it('keeps the attribute closed whatever the policy holds', () => {
+    expect(withPolicy(page, 'a"b&c')).toContain('content="a&quot;b&amp;c"');
+  });
+
+  it.each([
+    { name: 'no placeholder', html: '<head><title>t</title></head>', found: 0 },
+    { name: 'two placeholders', html: `${POLICY_PLACEHOLDER}${POLICY_PLACEHOLDER}`, found: 2 },
+  ])('refuses a page with $name', ({ html, found }) => {
+    expect(() => withPolicy(html, "default-src 'self'")).toThrow(`(found ${found})`);
   });
 });

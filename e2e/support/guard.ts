@@ -26,3 +26,28 @@ export function watchPageErrors(
   });
   return faults;
 }
+
+/**
+ * Adds to `faults` every Content-Security-Policy violation the context's pages report: something
+ * the built page's policy blocked (a request, a picture, an inline script or handler) means a
+ * screen is broken in the release even when nothing else complains.
+ */
+export async function watchPolicyViolations(
+  context: BrowserContext,
+  faults: string[],
+): Promise<void> {
+  await context.exposeBinding('__tevorixPolicyViolation', (_source, line: string) => {
+    faults.push(`Content-Security-Policy violation: ${line}`);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { __tevorixPolicyViolation?: (line: string) => void })
+        .__tevorixPolicyViolation;
+      const where = event.sourceFile ? ` at ${event.sourceFile}:${event.lineNumber}` : '';
+      report?.(
+        `${event.effectiveDirective} blocked ${event.blockedURI || '(inline)'}${where}` +
+          (event.sample ? ` "${event.sample}"` : ''),
+      );
+    });
+  });
+}
