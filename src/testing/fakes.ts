@@ -6,7 +6,9 @@ export interface FakeOverlay {
   options: Record<string, unknown>;
   presented: boolean;
   dismissed: boolean;
+  removed: boolean;
   present: () => Promise<void>;
+  remove: () => void;
   dismiss: () => Promise<boolean>;
 }
 
@@ -31,6 +33,10 @@ export function fakeLoadingController() {
         options,
         presented: false,
         dismissed: false,
+        removed: false,
+        remove: () => {
+          overlay.removed = true;
+        },
         present: async () => {
           overlay.presented = true;
           const duration = Number(options['duration'] ?? 0);

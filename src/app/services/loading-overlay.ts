@@ -21,8 +21,10 @@ export class LoadingOverlay {
       })
       .then((element) => {
         slot.element = element;
-        // A dismissal that came before the overlay was ready still closes it: it is never shown.
+        // A dismissal that came before the overlay was ready still closes it: it is never shown,
+        // and the element the controller already put in the page goes again.
         if (!slot.dismissed) return element.present();
+        element.remove();
         return undefined;
       });
   }

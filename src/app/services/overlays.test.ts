@@ -104,6 +104,7 @@ describe('loading overlays', () => {
     await settle();
     expect(loading.created).toHaveLength(1);
     expect(loading.created[0].presented).toBe(false);
+    expect(loading.created[0].removed).toBe(true);
   });
 
   it('a dismissal with nothing shown, or twice, does nothing', async () => {
