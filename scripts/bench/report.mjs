@@ -1,0 +1,207 @@
+// One table of every figure against its target.
+
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const ms = (value) => (value === null || value === undefined ? '—' : `${value.toFixed(1)} ms`);
+const s = (value) =>
+  value === null || value === undefined ? '—' : `${(value / 1000).toFixed(2)} s`;
+
+/** A row: what, the figure, the target, and whether it is met (null: no target). */
+function row(what, figure, target = '', met = null) {
+  return { what, figure, target, status: met === null ? '' : met ? 'ok' : 'MISS' };
+}
+
+function failed(name, section) {
+  return [row(`${name}: did not run`, section.error.split('\n')[0].slice(0, 70), '', false)];
+}
+
+function bundleRows(b) {
+  const rows = [
+    row('initial bundle, raw', kB(b.initial.raw), '≤ 500 kB', b.initial.raw <= 500_000),
+    row('initial bundle, gzip', kB(b.initial.gzip)),
+  ];
+  for (const p of b.byPackage.slice(0, 8)) rows.push(row(`  of which ${p.name}`, kB(p.bytes)));
+  for (const sc of b.screens) {
+    const later = sc.onFirstUse.raw > 0 ? `, + ${kB(sc.onFirstUse.raw)} on first use` : '';
+    rows.push(
+      row(`screen ${sc.screen}: own chunks raw (gzip)`, `${kB(sc.raw)} (${kB(sc.gzip)})${later}`),
+    );
+  }
+  return rows;
+}
+
+function lighthouseRows(l) {
+  const rows = [];
+  for (const [page, result] of Object.entries(l)) {
+    const m = result.median;
+    const path = page === 'login' ? '/login' : '/dashboard signed in';
+    rows.push(
+      row(
+        `Lighthouse mobile ${path}: performance (median of ${result.runs.length})`,
+        String(m.score),
+        '≥ 95',
+        m.score >= 95,
+      ),
+    );
+    rows.push(row(`  LCP`, s(m.lcpMs), '(good ≤ 2.5 s)'));
+    rows.push(row(`  TBT`, ms(m.tbtMs), '(good ≤ 200 ms)'));
+    rows.push(row(`  CLS`, m.cls.toFixed(3), '(good ≤ 0.1)'));
+  }
+  return rows;
+}
+
+function homeRows(h) {
+  return [
+    row(
+      `home, ${h.matchesShown} countdowns: script per second at ${h.slowdown}× slowdown`,
+      ms(h.scriptMsPerSecond),
+      '≤ 5 ms',
+      h.scriptMsPerSecond <= 5,
+    ),
+    row(`  layout per second (same window)`, ms(h.layoutMsPerSecond)),
+    row(`  busy main thread per second (same window)`, ms(h.taskMsPerSecond)),
+    row('home: live intervals', String(h.liveIntervals), '1', h.liveIntervals === 1),
+  ];
+}
+
+function builderRows(t) {
+  return [
+    row(
+      `team builder (${t.players} players, ${t.shownInSlot} shown): tap → next paint, median, no slowdown`,
+      ms(t.noSlowdown.nextPaint.median),
+      '≤ 16 ms',
+      t.noSlowdown.nextPaint.median <= 16,
+    ),
+    row(
+      `  p95 at 4× slowdown`,
+      ms(t.slowdown4x.nextPaint.p95),
+      '≤ 50 ms',
+      t.slowdown4x.nextPaint.p95 <= 50,
+    ),
+    row(
+      `  median at 4× / p95 no slowdown`,
+      `${ms(t.slowdown4x.nextPaint.median)} / ${ms(t.noSlowdown.nextPaint.p95)}`,
+    ),
+    row(
+      `  double-rAF figures: median 1× / p95 4×`,
+      `${ms(t.noSlowdown.doubleRaf.median)} / ${ms(t.slowdown4x.doubleRaf.p95)}`,
+    ),
+    row(
+      `  floor (click with no handler): median 1× / p95 4×`,
+      `${ms(t.noSlowdown.floor.median)} / ${ms(t.slowdown4x.floor.p95)}`,
+    ),
+  ];
+}
+
+function leaderboardRows(l) {
+  const rows = [];
+  for (const run of [l.noSlowdown, l.slowdown4x]) {
+    const at = run.slowdown > 1 ? ` at ${run.slowdown}×` : ', no slowdown';
+    rows.push(row(`leaderboard${at}: first 100 rows, tap → paint`, ms(run.firstPageMs)));
+    rows.push(
+      row(
+        `  each further page (answer → paint), median / max over ${run.pagesAppended}`,
+        `${ms(run.appendMedianMs)} / ${ms(run.appendMaxMs)}`,
+        `rows shown: ${run.rowsShown}`,
+      ),
+    );
+    rows.push(
+      row(
+        `  long tasks while scrolling ${run.scrollSeconds.toFixed(0)} s: count / longest / total`,
+        `${run.longTasks.count} / ${ms(run.longTasks.maxMs)} / ${ms(run.longTasks.totalMs)}`,
+      ),
+    );
+  }
+  return rows;
+}
+
+function memoryRows(m) {
+  const h = m.heap;
+  const rows = [
+    row(
+      `JS heap growth over ${h.cycles} × home → lobby → back (after forced GC)`,
+      kB(h.growthBytes),
+      '≤ 1 MB',
+      h.growthBytes <= 1_000_000,
+    ),
+    row('  of which not compiled code', kB(h.growthWithoutCodeBytes)),
+    row('  growth over the last 5 rounds', kB(h.trend.at(-1).bytes - h.trend.at(-2).bytes)),
+  ];
+  let leaked = 0;
+  for (const sc of m.screens) {
+    if (sc.error) {
+      rows.push(
+        row(
+          `timers left after leaving ${sc.screen}`,
+          `did not run: ${sc.error.slice(0, 50)}`,
+          '0',
+          false,
+        ),
+      );
+      continue;
+    }
+    if (sc.screen.startsWith('dashboard')) {
+      rows.push(
+        row(
+          `timers still running on home hidden under the lobby`,
+          String(sc.leaked),
+          '(kept alive by design)',
+        ),
+      );
+      continue;
+    }
+    leaked += sc.leaked;
+    if (sc.leaked > 0 || !sc.ended) {
+      rows.push(
+        row(
+          `timers left after leaving ${sc.screen}`,
+          `${sc.leaked}${sc.ended ? '' : ' (screen not ended)'}`,
+          '0',
+          false,
+        ),
+      );
+    }
+  }
+  const checked = m.screens.filter((sc) => !sc.error && !sc.screen.startsWith('dashboard'));
+  rows.push(
+    row(
+      `timers left running after leaving ${checked.length} screens`,
+      String(leaked),
+      '0',
+      leaked === 0,
+    ),
+  );
+  return rows;
+}
+
+const BUILDERS = {
+  bundle: bundleRows,
+  lighthouse: lighthouseRows,
+  home: homeRows,
+  builder: builderRows,
+  leaderboard: leaderboardRows,
+  memory: memoryRows,
+};
+
+export function rowsOf(sections) {
+  const rows = [];
+  for (const [name, section] of Object.entries(sections)) {
+    rows.push(...(section.error ? failed(name, section) : BUILDERS[name](section)));
+  }
+  return rows;
+}
+
+export function printTable(rows) {
+  const widths = ['what', 'figure', 'target', 'status'].map((key) =>
+    Math.max(key.length, ...rows.map((r) => r[key].length)),
+  );
+  const line = (cells) =>
+    cells
+      .map((cell, i) => cell.padEnd(widths[i]))
+      .join(' | ')
+      .trimEnd();
+  console.log('');
+  console.log(line(['what', 'figure', 'target', 'status']));
+  console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
+  for (const r of rows) console.log(line([r.what, r.figure, r.target, r.status]));
+  console.log('');
+}
