@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { ImageFallbackDirective } from './image-fallback.directive';
+import { ImageFallbackDirective, pictureAddress } from './image-fallback.directive';
 
 @Component({
   imports: [ImageFallbackDirective],
@@ -40,5 +40,18 @@ describe('ImageFallbackDirective', () => {
     expect(image.src).toBe('https://flags.example/other.png');
     image.dispatchEvent(new Event('error'));
     expect(image.src).toBe(new URL('assets/images/errorflag.png', document.baseURI).href);
+  });
+});
+
+describe('pictureAddress', () => {
+  it.each([
+    ['an address', 'https://flags.example/tsk.png', 'https://flags.example/tsk.png'],
+    ['an empty text', '', ''],
+    ['a number', 5, ''],
+    ['null', null, ''],
+    ['absent', undefined, ''],
+    ['an object', { url: 'x' }, ''],
+  ])('%s gives %j', (_case, value, address) => {
+    expect(pictureAddress(value)).toBe(address);
   });
 });

@@ -1,6 +1,15 @@
 import { Directive, ElementRef, HostListener, Input, inject } from '@angular/core';
 
 /**
+ * A picture address taken from data: text as it came, anything else (a number, null, an object)
+ * none, so the picture fails at once and its fallback shows instead of the browser asking this
+ * app's own origin for "5" or "null".
+ */
+export function pictureAddress(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
  * Replaces a picture that fails to load by a packaged one, once: if the packaged picture fails as
  * well it is left as it is, so a broken fallback can never start a loop of reloads.
  *

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { ImageFallbackDirective } from '../image-fallback.directive';
+import { ImageFallbackDirective, pictureAddress } from '../image-fallback.directive';
 
 /** The packaged flag shown when a side's picture does not load. */
 export const FLAG_FALLBACK = 'assets/images/errorflag.png';
@@ -33,6 +33,7 @@ export class MatchCardComponent {
   @Input() awayImage: string | null | undefined = null;
 
   readonly flagFallback = FLAG_FALLBACK;
+  readonly picture = pictureAddress;
 
   get hasTopLine(): boolean {
     return !!this.top || !!this.format;

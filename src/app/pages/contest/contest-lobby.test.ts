@@ -7,6 +7,7 @@ import {
   hasArrows,
   isSuccess,
   joinedFill,
+  recordsOf,
   savedTeams,
   shownGroups,
   slidesPerView,
@@ -20,6 +21,21 @@ const group = (name: string, count: number): ContestGroup => ({
   fixed_contest: Array.from({ length: count }, (_, i) => contest(`${name}${i}`)),
 });
 
+describe('recordsOf', () => {
+  it.each([
+    ['a missing list', undefined, []],
+    ['null', null, []],
+    ['an object', { code: 'X' }, []],
+    [
+      'a list with entries that are no records',
+      [null, 'X', 7, [{}], { code: 'X' }],
+      [{ code: 'X' }],
+    ],
+  ])('%s gives %j', (_case, value, records) => {
+    expect(recordsOf(value)).toEqual(records);
+  });
+});
+
 describe('shownGroups', () => {
   it('drops groups without contests and keeps the order of the rest', () => {
     const data = [
@@ -31,6 +47,14 @@ describe('shownGroups', () => {
       group('H2H', 1),
     ];
     expect(shownGroups(data).map((g) => g.name)).toEqual(['Mega', 'H2H']);
+  });
+
+  it('keeps only the contests that are records, and drops a group left without any', () => {
+    const data = [
+      { name: 'Mega', fixed_contest: [null, 'MEGA1', contest('MEGA2'), [contest('x')]] },
+      { name: 'Broken', fixed_contest: [null, 7] },
+    ];
+    expect(shownGroups(data)).toEqual([{ name: 'Mega', fixed_contest: [contest('MEGA2')] }]);
   });
 
   it.each([undefined, null, {}, 'groups', []])('gives no groups for data %j', (data) => {
@@ -141,6 +165,9 @@ describe('answers', () => {
     expect(savedTeams({ 10: b, 2: a })).toEqual([a, b]);
     expect(savedTeams(undefined)).toEqual([]);
     expect(savedTeams('none')).toEqual([]);
+    // Entries that are no team would count as saved teams and send a tap to the team choice.
+    expect(savedTeams([null, 'T1', a])).toEqual([a]);
+    expect(savedTeams({ 1: 'T1', 2: a })).toEqual([a]);
   });
 });
 

@@ -47,13 +47,14 @@ export type LobbySegment = 'contests' | 'joined';
 /** `TeamBuildMode` create: every hand-off from the lobby starts a new team or a join. */
 const CREATE = '3';
 
-/** The groups worth showing, in the answer's order: a group without contests is left out. */
+/**
+ * The groups worth showing, in the answer's order, each with only its contests that are records:
+ * a group left without contests is left out.
+ */
 export function shownGroups(data: unknown): ContestGroup[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(
-    (group): group is ContestGroup =>
-      isObject(group) && Array.isArray(group['fixed_contest']) && group['fixed_contest'].length > 0,
-  );
+  return recordsOf<ContestGroup>(data)
+    .map((group) => ({ ...group, fixed_contest: recordsOf<ContestRecord>(group['fixed_contest']) }))
+    .filter((group) => group.fixed_contest.length > 0);
 }
 
 /** A list from the answer, or an empty one when the field is missing or not a list. */
@@ -61,14 +62,18 @@ export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/** The entries of a list from the answer that are records; a missing list is an empty one. */
+export function recordsOf<T>(value: unknown): T[] {
+  return listOf<unknown>(value).filter(isObject) as T[];
+}
+
 /**
  * The saved teams of a `getmainteam/` answer's `team`, in the server's order; an object of teams
- * gives its values (whole-number keys first, rising), anything else none.
+ * gives its values (whole-number keys first, rising), anything else none. An entry that is no
+ * record is no team.
  */
 export function savedTeams(team: unknown): CreatedTeamRecord[] {
-  if (Array.isArray(team)) return team as CreatedTeamRecord[];
-  if (isObject(team)) return Object.values(team) as CreatedTeamRecord[];
-  return [];
+  return recordsOf<CreatedTeamRecord>(isObject(team) ? Object.values(team) : team);
 }
 
 /** One card filling the slider for a lone contest; otherwise the edge of the next one shows. */

@@ -31,7 +31,7 @@ import {
   hasArrows,
   isSuccess,
   joinedFill,
-  listOf,
+  recordsOf,
   savedTeams,
   shownGroups,
   slidesPerView,
@@ -139,7 +139,7 @@ export class ContestPage implements ViewWillEnter, AfterViewInit, OnDestroy {
         if (typeof match === 'object' && match !== null) {
           void this.store.set(StoredKey.matchData, JSON.stringify(match));
         }
-        this.contestData = listOf<JoinedContestRecord>(answer.data);
+        this.contestData = recordsOf<JoinedContestRecord>(answer.data);
       },
       // The overlay closes at its time limit or on a tap outside it.
       () => undefined,

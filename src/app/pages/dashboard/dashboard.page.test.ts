@@ -44,7 +44,7 @@ function setUp() {
   const service = {
     presentPreloader: vi.fn(),
     dismissPreloader: vi.fn(),
-    commonApiService: vi.fn(async (_type: string, api: string) =>
+    commonApiService: vi.fn(async (_type: string, api: string): Promise<Record<string, unknown>> =>
       api === 'getAdBanners' ? { status: 200, content: [] } : { status: 200 },
     ),
     commonAwsApiService: vi.fn(() => {
@@ -229,5 +229,25 @@ describe('DashboardPage', () => {
     expect(JSON.parse(store.values.get('match_data')!)).toEqual(record);
     expect(navigation.forward).toHaveBeenCalledWith('/contest');
     expect(store.set.mock.calls.map(([key]) => key).slice(-2)).toEqual(['MatchId', 'match_data']);
+  });
+
+  it('draws banners and flags of wrong-typed answers with their fallbacks instead of throwing', async () => {
+    const { fixture, service, matchLists, show } = setUp();
+    service.commonApiService.mockImplementation(async (_type: string, api: string) =>
+      api === 'getAdBanners'
+        ? { status: 200, content: [{ image_string: 42 }, null, 'banner'] }
+        : { status: 200 },
+    );
+    fixture.autoDetectChanges();
+    show();
+    matchLists[0].resolve([{ ...match(1, 60_000), home_team_image: 5, away_team_image: {} }]);
+    await settle();
+
+    const element = fixture.nativeElement as HTMLElement;
+    expect(fixture.componentInstance.varBanner).toEqual([{ image_string: 42 }]);
+    const pictures = [...element.querySelectorAll<HTMLImageElement>('.home__banner, .match__flag')];
+    expect(pictures).toHaveLength(3);
+    // No address at all: the picture fails on its own and its fallback shows.
+    expect(pictures.map((picture) => picture.getAttribute('src'))).toEqual(['', '', '']);
   });
 });

@@ -2,6 +2,7 @@ import { Component, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@an
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { MenuController } from '@ionic/angular/menu-controller';
 
+import { pictureAddress } from '../../components/image-fallback.directive';
 import { StoredKey } from '../../config/stored-keys';
 import { Countdown, CountdownClock } from '../../countdown/countdown-clock';
 import { parseLocalDateTime } from '../../countdown/local-date-time';
@@ -48,6 +49,7 @@ export class DashboardPage implements ViewWillEnter, OnDestroy {
 
   readonly bannerFallback = BANNER_FALLBACK;
   readonly flagFallback = FLAG_FALLBACK;
+  readonly picture = pictureAddress;
 
   // Expiry is the one event of the countdowns that changes the cards, so only it re-enters the zone.
   private readonly clock = new CountdownClock<MatchRecord>(this.zone, () => undefined);
@@ -115,7 +117,8 @@ export class DashboardPage implements ViewWillEnter, OnDestroy {
     this.service.commonApiService('get', 'getAdBanners').then(
       (answer) => {
         const content = answer['content'];
-        this.varBanner = Array.isArray(content) ? (content as AdBanner[]) : [];
+        // An entry that is no record has no picture to show.
+        this.varBanner = Array.isArray(content) ? content.filter(isBanner) : [];
       },
       // The slider keeps the banners it had.
       () => undefined,
@@ -132,6 +135,10 @@ export class DashboardPage implements ViewWillEnter, OnDestroy {
     void this.store.set(StoredKey.matchData, JSON.stringify(match));
     void this.navigation.forward('/contest');
   }
+}
+
+function isBanner(entry: unknown): entry is AdBanner {
+  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
 }
 
 function statusOf(failure: unknown): number | string {
