@@ -1,6 +1,6 @@
 // Loaded by the home screen on first use only, so the slider stays out of the start-up bundle.
 import { register } from 'swiper/element';
-import { Autoplay, Pagination } from 'swiper/modules';
+import { Pagination } from 'swiper/modules';
 
 import type { ZoneLike } from '../../countdown/countdown-clock';
 
@@ -20,6 +20,12 @@ const DOTS_CSS = `
 
 interface SliderElement extends HTMLElement {
   initialize(): void;
+  swiper?: {
+    destroyed?: boolean;
+    isEnd: boolean;
+    slideNext(): void;
+    slideTo(index: number): void;
+  } | null;
 }
 
 /**
@@ -31,13 +37,39 @@ export function startBannerSlider(element: HTMLElement, zone: ZoneLike): void {
   register();
   zone.runOutsideAngular(() => {
     Object.assign(element, {
-      modules: [Autoplay, Pagination],
+      modules: [Pagination],
       injectStyles: [DOTS_CSS],
       initialSlide: 0,
       slidesPerView: 1,
-      autoplay: { delay: BANNER_AUTOPLAY_MS, disableOnInteraction: false },
       pagination: true,
     });
     (element as SliderElement).initialize();
+    playBySelf(element as SliderElement);
   });
+}
+
+/**
+ * Moves on to the next banner every BANNER_AUTOPLAY_MS, back to the first after the last. Swiper's
+ * own autoplay runs an animation-frame loop for as long as it plays (it reports the time left on
+ * every frame, and the element re-sends each report as a DOM event), which costs the phone script
+ * time in every frame; one timeout per slide costs nothing in between. A touch or a slide changed by
+ * hand starts the wait again; the slider's end (it is destroyed when it leaves the page) ends it.
+ */
+function playBySelf(element: SliderElement): void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const wait = (): void => {
+    clearTimeout(timer);
+    timer = setTimeout(advance, BANNER_AUTOPLAY_MS);
+  };
+  const advance = (): void => {
+    const swiper = element.swiper;
+    if (!swiper || swiper.destroyed) return;
+    if (swiper.isEnd) swiper.slideTo(0);
+    else swiper.slideNext();
+    wait();
+  };
+  element.addEventListener('touchstart', wait, { passive: true });
+  element.addEventListener('swiperslidechangetransitionstart', wait);
+  element.addEventListener('swiperdestroy', () => clearTimeout(timer), { once: true });
+  wait();
 }
