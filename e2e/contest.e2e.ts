@@ -1,11 +1,23 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { STAND_IN_ORIGIN, expect, shot, test, type StandIn } from './fixtures';
+import {
+  expect,
+  loadingOverlay,
+  lobbyFromHome,
+  matchRecord,
+  savedTeams,
+  settled,
+  shot,
+  storeCurrentMatch,
+  stored,
+  test,
+  type MatchRecord,
+  type StandIn,
+} from './fixtures';
 
 const GROUPS = '/api/groupmatchcontest/';
 const TEAMS = '/api/getmainteam/';
 const JOINED = '/api/listjoinmatchcontest/';
-const MATCH_LIST = `${STAND_IN_ORIGIN}/store/FinalBrevaneJson/Cricket/matches.json`;
 
 type Json = Record<string, unknown>;
 
@@ -17,48 +29,11 @@ const SEGMENT_VALUES = { Contests: 'contests', 'Joined Contests': 'joined' } as 
 const segment = (page: Page, name: keyof typeof SEGMENT_VALUES) =>
   page.locator(`app-contest ion-segment-button[value="${SEGMENT_VALUES[name]}"]`);
 
-/** The loading overlay while it shows. */
-const overlay = (page: Page) => page.getByRole('dialog', { name: 'Please wait...' });
-
-function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
-}
-
-async function matchRecord(match_id: string): Promise<Json> {
-  const list = (await (await fetch(MATCH_LIST)).json()) as Json[];
-  const record = list.find((entry) => String(entry['match_id']) === match_id);
-  if (!record) throw new Error(`match ${match_id} is not in the stand-in's match list`);
-  return record;
-}
-
 /** Makes `match_id` the current match as the home screen would, then opens the lobby. */
-async function openLobby(page: Page, match_id: string): Promise<Json> {
-  const record = await matchRecord(match_id);
-  await page.evaluate(
-    ({ id, text }) => {
-      localStorage.setItem('CapacitorStorage.MatchId', id);
-      localStorage.setItem('CapacitorStorage.match_data', text);
-    },
-    { id: match_id, text: JSON.stringify(record) },
-  );
+async function openLobby(page: Page, match_id: string): Promise<MatchRecord> {
+  const record = await storeCurrentMatch(page, match_id);
   await page.goto('/contest');
   return record;
-}
-
-/** Opens the lobby the way a user does: a tap on the match's card on the home screen. */
-async function openLobbyFromHome(page: Page, match_id: string): Promise<void> {
-  await page.goto('/dashboard');
-  await page.locator(`app-dashboard .match[data-match-id="${match_id}"]`).click();
-  await expect(page).toHaveURL(/\/contest$/);
-}
-
-/** Waits for the fonts, the overlays to close and the entrance animations to end, for a picture. */
-async function settled(page: Page): Promise<void> {
-  await expect(overlay(page)).toHaveCount(0);
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
 }
 
 function sliderIndex(section: Locator): Promise<number | undefined> {
@@ -244,7 +219,7 @@ test.describe('contest lobby', () => {
       .toEqual(answeredMatch);
     expect(await paths(standIn, JOINED)).toEqual([`${JOINED}70101`]);
     expect(await paths(standIn, GROUPS)).toEqual([]);
-    await settled(page);
+    await settled(page, { overlay: loadingOverlay(page) });
     await shot(page, 'contest-lobby-joined');
   });
 
@@ -254,7 +229,7 @@ test.describe('contest lobby', () => {
     standIn,
   }) => {
     await signedIn();
-    await openLobbyFromHome(page, '70103');
+    await lobbyFromHome(page, '70103');
 
     // Of this match's groups the practice group has no contest.
     await expect(groupNames(page)).toHaveText(['Mega Contest']);
@@ -284,22 +259,18 @@ test.describe('contest lobby', () => {
     standIn,
   }) => {
     const session = await signedIn();
-    await openLobbyFromHome(page, '70101');
+    await lobbyFromHome(page, '70101');
     await expect(groupNames(page)).toHaveText([
       'Mega Contest',
       'Head To Head',
       'Winner Takes All',
       'Practice Contest',
     ]);
-    await settled(page);
+    await settled(page, { overlay: loadingOverlay(page) });
     await shot(page, 'contest-lobby');
 
-    const answer = (await (
-      await fetch(`${STAND_IN_ORIGIN}${TEAMS}70101`, {
-        headers: { Authorization: `Bearer ${session.token}`, Accept: 'application/json' },
-      })
-    ).json()) as { team: Json[] };
-    expect(answer.team.length).toBeGreaterThan(0);
+    const teams = await savedTeams(session, '70101');
+    expect(teams.length).toBeGreaterThan(0);
 
     const card = groupSection(page, 1).locator('button.ticket').first();
     const code = await card.getAttribute('data-code');
@@ -307,7 +278,7 @@ test.describe('contest lobby', () => {
     await expect(page).toHaveURL(/\/select-team-contest\?/);
     const params = new URL(page.url()).searchParams;
     expect([...params.keys()]).toEqual(['team_data', 'match_code', 'type']);
-    expect(JSON.parse(params.get('team_data') ?? 'null')).toEqual(answer.team);
+    expect(JSON.parse(params.get('team_data') ?? 'null')).toEqual(teams);
     expect(params.get('match_code')).toBe(code);
     expect(params.get('type')).toBe('3');
 

@@ -6,9 +6,46 @@ import { standInControl, type StandIn } from './support/stand-in';
 
 export { expect } from '@playwright/test';
 export { APP_ORIGIN, SAMPLE_ACCOUNT, STAND_IN_ORIGIN } from './support/addresses';
-export { exitedFlag, hardwareBack } from './support/phone';
+export { backClosesApp, exitedFlag, hardwareBack } from './support/phone';
 export { signedIn, storedSession, type Session } from './support/session';
+export { holdRequests } from './support/hold';
+export {
+  CRICKET_STORE,
+  joinedFromMyMatches,
+  lobbyFromHome,
+  matchRecord,
+  savedTeams,
+  storeCurrentMatch,
+  type MatchRecord,
+} from './support/matches';
+export {
+  footerEntry,
+  history,
+  loadingOverlay,
+  menuEntry,
+  shownPage,
+  toast,
+} from './support/screens';
+export { animationsDone, settled, settledShot, type SettleOptions } from './support/settle';
 export { shot } from './support/shot';
+export { PREFERENCES_PREFIX, storeKeys, storeOnStart, stored } from './support/stored';
+export {
+  builder,
+  captainCell,
+  captains,
+  closePreview,
+  expectDisabled,
+  footerButton,
+  openPreview,
+  pickPlayers,
+  playerBox,
+  playerRow,
+  ROLE_LABEL,
+  slotSegment,
+  tapPlayer,
+  teamPreview,
+  toastsGone,
+} from './support/team-builder';
 export type { ReceivedRequest, RequestFilter, ScriptReply, StandIn } from './support/stand-in';
 
 interface Fixtures {

@@ -1,6 +1,14 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { STAND_IN_ORIGIN, expect, shot, test, type StandIn } from './fixtures';
+import {
+  STAND_IN_ORIGIN,
+  expect,
+  holdRequests,
+  shot,
+  stored,
+  test,
+  type StandIn,
+} from './fixtures';
 
 // Match start texts carry no zone and are read as the phone's local time; a zone without
 // daylight saving keeps the scripted texts a plain offset from the test's instants.
@@ -60,28 +68,6 @@ function answerMatchList(standIn: StandIn, list: unknown, times = -1): Promise<v
   return standIn.script(MATCH_LIST, { json: list as never }, { times });
 }
 
-/** Holds every match-list request in the browser until `release` is called. */
-function holdMatchList(page: Page) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let arrived!: () => void;
-  const seen = new Promise<void>((resolve) => (arrived = resolve));
-  const handler = async (route: Route) => {
-    arrived();
-    await released;
-    await route.continue();
-  };
-  const ready = page.route(`**${MATCH_LIST}*`, handler);
-  return {
-    seen,
-    release: async () => {
-      release();
-      await ready;
-      await page.unroute(`**${MATCH_LIST}*`, handler);
-    },
-  };
-}
-
 const cards = (page: Page) => page.locator('app-dashboard .match');
 const countdowns = (page: Page) => page.locator('app-dashboard .match__countdown');
 const NO_MATCHES_TEXT =
@@ -94,11 +80,11 @@ const NO_MATCHES_TEXT =
  */
 async function homeWithStoppedClock(page: Page, expectedCards: number): Promise<void> {
   await page.clock.setFixedTime(NOW);
-  const gate = holdMatchList(page);
+  const gate = holdRequests(page, MATCH_LIST);
   await page.goto('/dashboard');
   await gate.seen;
   await page.clock.pauseAt(NOW);
-  await gate.release();
+  await gate.releaseAndUnroute();
   // Drawing waits for an animation frame, which comes only when the timers move.
   await expect
     .poll(async () => {
@@ -106,10 +92,6 @@ async function homeWithStoppedClock(page: Page, expectedCards: number): Promise<
       return cards(page).count();
     })
     .toBe(expectedCards);
-}
-
-async function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
 }
 
 test.describe('home screen', () => {
@@ -165,7 +147,7 @@ test.describe('home screen', () => {
   }) => {
     await answerMatchList(standIn, [match(1, localText(NOW - MINUTE)), match(2, localText(NOW))]);
     await page.clock.setFixedTime(NOW);
-    const gate = holdMatchList(page);
+    const gate = holdRequests(page, MATCH_LIST);
     await page.goto('/dashboard');
     await gate.seen;
 
@@ -174,7 +156,7 @@ test.describe('home screen', () => {
     await expect(page.getByText('There are no upcoming matches', { exact: true })).toHaveCount(0);
     await expect(page.getByText(NO_MATCHES_TEXT)).toHaveCount(0);
 
-    await gate.release();
+    await gate.releaseAndUnroute();
     await expect(
       page.getByRole('heading', { name: 'There are no upcoming matches' }),
     ).toBeVisible();
@@ -285,7 +267,7 @@ test.describe('home screen', () => {
       match(2, localText(Date.now() + HOUR)),
       match(3, localText(Date.now() + 2 * HOUR)),
     ]);
-    const gate = holdMatchList(page);
+    const gate = holdRequests(page, MATCH_LIST);
     await page.locator('app-reset-password ion-back-button').click();
     await expect(page).toHaveURL(/\/dashboard$/);
     await gate.seen;
@@ -296,7 +278,7 @@ test.describe('home screen', () => {
     ).toBeVisible();
     await expect(page.getByText(NO_MATCHES_TEXT)).toBeVisible();
 
-    await gate.release();
+    await gate.releaseAndUnroute();
     await expect(cards(page)).toHaveCount(2);
     await expect(cards(page).first()).toContainText('Series 2');
     await expect(page.getByText('There are no upcoming matches', { exact: true })).toHaveCount(0);

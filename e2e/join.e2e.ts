@@ -1,29 +1,30 @@
 import type { Page } from '@playwright/test';
 
-import { STAND_IN_ORIGIN, expect, shot, test, type Session, type StandIn } from './fixtures';
+import {
+  expect,
+  expectDisabled,
+  footerButton,
+  savedTeams,
+  settledShot,
+  storeCurrentMatch,
+  test,
+  toast,
+  type Session,
+  type StandIn,
+} from './fixtures';
 
 /** TSK against KBR: the sample user has saved T1 (501) and T2 (502) and joined the mega contest. */
 const MATCH_ID = '70101';
 /** Head to head, entry fee 100, one of two seats taken: the sample wallet can pay it. */
 const CONTEST = 'H2H70101';
-const STORE = `${STAND_IN_ORIGIN}/store/FinalBrevaneJson/Cricket`;
-const PREFIX = 'CapacitorStorage.';
 const JOIN = '/api/jointeam';
 
 type Json = Record<string, unknown>;
 
-/** The saved teams as the lobby hands them over: its last `getmainteam/` answer's `team`. */
-async function savedTeams(session: Session): Promise<Json[]> {
-  const response = await fetch(`${STAND_IN_ORIGIN}/api/getmainteam/${MATCH_ID}`, {
-    headers: { Accept: 'application/json', Authorization: `Bearer ${session.token}` },
-  });
-  const answer = (await response.json()) as { team: Json[] };
-  return answer.team;
-}
-
 /**
  * Signs in, stores the match as the home screen would, and opens the join screen as the lobby
- * does after a tap on `code`, handing over `teams` (the saved teams unless given).
+ * does after a tap on `code`, handing over `teams` (the saved teams unless given: the lobby hands
+ * over its last `getmainteam/` answer's `team`).
  */
 async function openJoin(
   page: Page,
@@ -32,17 +33,8 @@ async function openJoin(
   options: { teams?: Json[]; code?: string } = {},
 ): Promise<Json[]> {
   const session = await signedIn();
-  const teams = options.teams ?? (await savedTeams(session));
-  const list = (await (await fetch(`${STORE}/matches.json`)).json()) as Json[];
-  const match = list.find((entry) => String(entry['match_id']) === MATCH_ID);
-  await page.evaluate(
-    ({ prefix, matchData }) => {
-      localStorage.setItem(`${prefix}MatchId`, '70101');
-      localStorage.setItem(`${prefix}match_data`, matchData);
-      localStorage.setItem(`${prefix}gameType`, 'cricket');
-    },
-    { prefix: PREFIX, matchData: JSON.stringify(match) },
-  );
+  const teams = options.teams ?? (await savedTeams(session, MATCH_ID));
+  await storeCurrentMatch(page, MATCH_ID, { gameType: 'cricket' });
   await standIn.clearRequests();
   await page.clock.install();
   const query = new URLSearchParams({
@@ -68,31 +60,11 @@ function box(page: Page, index: number) {
 }
 
 function joinButton(page: Page) {
-  return screen(page).locator('ion-footer ion-button', { hasText: 'Join Contest' });
-}
-
-function toast(page: Page) {
-  return page.locator('ion-toast .toast-message');
-}
-
-async function expectDisabled(page: Page, disabled: boolean): Promise<void> {
-  if (disabled) await expect(joinButton(page)).toHaveAttribute('aria-disabled', 'true');
-  else await expect(joinButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+  return footerButton(screen(page), 'Join Contest');
 }
 
 async function joins(standIn: StandIn) {
   return standIn.requests({ path: JOIN, method: 'POST' });
-}
-
-/** Takes the picture once the fonts are in and the entrance animations have ended. */
-async function settledShot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await expect
-    .poll(() =>
-      page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
-    )
-    .toBe(0);
-  await shot(page, name);
 }
 
 test.describe('joining a contest with a saved team', () => {
@@ -120,15 +92,15 @@ test.describe('joining a contest with a saved team', () => {
     // The screen sends nothing when it opens.
     expect(await standIn.requests()).toHaveLength(0);
 
-    await expectDisabled(page, true);
+    await expectDisabled(joinButton(page), true);
     await box(page, 0).click();
-    await expectDisabled(page, false);
+    await expectDisabled(joinButton(page), false);
     await box(page, 1).click();
     await expect(box(page, 0)).not.toBeChecked();
     await expect(box(page, 1)).toBeChecked();
     await box(page, 1).click();
     await expect(box(page, 1)).not.toBeChecked();
-    await expectDisabled(page, true);
+    await expectDisabled(joinButton(page), true);
     await box(page, 0).click();
     await settledShot(page, 'join-contest');
   });
@@ -189,7 +161,7 @@ test.describe('joining a contest with a saved team', () => {
     await expect(toast(page)).toHaveText('You have already joined this contest with this team.');
     await expect(page).toHaveURL(/\/select-team-contest\?/);
     await expect(box(page, 0)).toBeChecked();
-    await expectDisabled(page, false);
+    await expectDisabled(joinButton(page), false);
     await page.clock.runFor(2500);
     await joinButton(page).click();
     await expect.poll(async () => (await joins(standIn)).length).toBe(2);
@@ -213,7 +185,7 @@ test.describe('joining a contest with a saved team', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page).toHaveURL(/\/select-team-contest\?/);
     await expect(box(page, 0)).toBeChecked();
-    await expectDisabled(page, false);
+    await expectDisabled(joinButton(page), false);
   });
 
   test('with no team handed over only "Create", the heading and a disabled "Join Contest" show', async ({
@@ -224,7 +196,7 @@ test.describe('joining a contest with a saved team', () => {
     await openJoin(page, signedIn, standIn, { teams: [] });
     await expect(cards(page)).toHaveCount(0);
     await expect(screen(page).locator('.join__heading')).toHaveText('Choose Your Team');
-    await expectDisabled(page, true);
+    await expectDisabled(joinButton(page), true);
     await screen(page).locator('ion-button', { hasText: 'Create' }).click();
     await expect(page).toHaveURL(/\/select-team\?type=3$/);
   });

@@ -1,6 +1,15 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, shot, test, type StandIn } from './fixtures';
+import {
+  expect,
+  holdRequests,
+  joinedFromMyMatches,
+  settled,
+  shot,
+  stored,
+  test,
+  type StandIn,
+} from './fixtures';
 
 const JOINED = '/api/listjoinmatchcontest/';
 const TEAMS = '/api/getmainteam/';
@@ -12,49 +21,6 @@ const note = (page: Page) => page.locator('app-joined-contest .joined__note');
 const matchCard = (page: Page) => page.locator('app-joined-contest app-match-card');
 const segment = (page: Page, name: string) =>
   page.locator('app-matches ion-segment-button', { hasText: name });
-
-function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
-}
-
-/** Waits for the fonts, the overlay to close and the entrance animations to end, for a picture. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
-
-/** My Matches, one segment, one tap on a match: the road a user takes to the joined contests. */
-async function openFromMyMatches(
-  page: Page,
-  phase: 'Upcoming' | 'Live' | 'Finished',
-  match_id: string,
-) {
-  await page.goto('/matches');
-  if (phase !== 'Upcoming') await segment(page, phase).click();
-  const row = page.locator(`app-matches .row[data-match-id="${match_id}"]`);
-  await row.click();
-  await expect(page).toHaveURL(/\/joined-contest$/);
-}
-
-/** Holds the browser's requests to `path` until `release` is called. */
-function holdRequests(page: Page, path: string) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  const pattern = `**${path}*`;
-  const handler = async (route: Route) => {
-    await released;
-    await route.continue();
-  };
-  const ready = page.route(pattern, handler);
-  return {
-    ready,
-    // The held request goes on; the route stays in place and lets any later one pass.
-    release: () => release(),
-  };
-}
 
 async function joinedPaths(standIn: StandIn): Promise<string[]> {
   return (await standIn.requests((r) => r.path.startsWith(JOINED) || r.path.startsWith(TEAMS))).map(
@@ -71,7 +37,7 @@ test.describe('Joined contests', () => {
     page,
     standIn,
   }) => {
-    await openFromMyMatches(page, 'Finished', '70080');
+    await joinedFromMyMatches(page, 'Finished', '70080');
 
     await expect(page.locator('app-joined-contest ion-title')).toHaveText('JOINED CONTESTS');
     await expect(matchCard(page)).toContainText('Tarangan Sea Knights');
@@ -96,7 +62,7 @@ test.describe('Joined contests', () => {
     expect(match['status_note']).toBe('TSK won by 6 wickets');
     expect(await joinedPaths(standIn)).toEqual([`${JOINED}70080`, `${TEAMS}70080`]);
 
-    await settled(page);
+    await settled(page, { overlay: page.locator('ion-loading') });
     await shot(page, 'joined-contests-finished');
   });
 
@@ -104,21 +70,21 @@ test.describe('Joined contests', () => {
     page,
   }) => {
     // Upcoming: seats taken over all seats (2500 seats, 626 left).
-    await openFromMyMatches(page, 'Upcoming', '70101');
+    await joinedFromMyMatches(page, 'Upcoming', '70101');
     await expect(pills(page)).toHaveText(['1874/2500']);
     await expect(note(page)).toHaveText('Line-ups announced');
     await expect(score(page)).toHaveCount(0);
-    await settled(page);
+    await settled(page, { overlay: page.locator('ion-loading') });
     await shot(page, 'joined-contests-upcoming');
 
     // Live: the entry fee, and no scorecard yet.
-    await openFromMyMatches(page, 'Live', '70090');
+    await joinedFromMyMatches(page, 'Live', '70090');
     await expect(pills(page)).toHaveText(['Entry fees ₹49']);
     await expect(note(page)).toHaveText('HSL 142/4 (16.2 ov)');
     await expect(score(page)).toHaveCount(0);
 
     // Finished but abandoned: no scorecard either.
-    await openFromMyMatches(page, 'Finished', '70081');
+    await joinedFromMyMatches(page, 'Finished', '70081');
     await expect(pills(page)).toHaveText(['Entry fees ₹25']);
     await expect(note(page)).toHaveText('Match abandoned due to rain');
     await expect(score(page)).toHaveCount(0);
@@ -146,7 +112,7 @@ test.describe('Joined contests', () => {
         ],
       } as never,
     });
-    await openFromMyMatches(page, 'Upcoming', '70101');
+    await joinedFromMyMatches(page, 'Upcoming', '70101');
     await expect(pills(page)).toHaveText(['40/100', '9/10']);
     await expect(tickets(page).nth(1)).toContainText('₹900');
   });
@@ -181,7 +147,7 @@ test.describe('Joined contests', () => {
     page,
     standIn,
   }) => {
-    await openFromMyMatches(page, 'Finished', '70080');
+    await joinedFromMyMatches(page, 'Finished', '70080');
     await expect(tickets(page)).toHaveCount(1);
 
     await score(page).click();
@@ -199,13 +165,13 @@ test.describe('Joined contests', () => {
   });
 
   test('a tap on a contest opens its prize table with the contest code', async ({ page }) => {
-    await openFromMyMatches(page, 'Finished', '70080');
+    await joinedFromMyMatches(page, 'Finished', '70080');
     await tickets(page).first().locator('.ticket__pill').click();
     await expect(page).toHaveURL(/\/prize-details\?code=MEGA70080A&type=2$/);
   });
 
   test('"Score" opens the scorecard of the match', async ({ page }) => {
-    await openFromMyMatches(page, 'Finished', '70080');
+    await joinedFromMyMatches(page, 'Finished', '70080');
     await score(page).click();
     await expect(page).toHaveURL(/\/scorecard$/);
     await expect(page.locator('app-scorecard ion-title')).toHaveText('SCORE CARD');

@@ -1,6 +1,16 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { STAND_IN_ORIGIN, expect, shot, test, type StandIn } from './fixtures';
+import {
+  STAND_IN_ORIGIN,
+  expect,
+  holdRequests,
+  loadingOverlay,
+  settled,
+  shot,
+  stored,
+  test,
+  type StandIn,
+} from './fixtures';
 
 const SECOND = 1000;
 const MY_MATCHES = '/api/allusermatchcontests';
@@ -26,22 +36,6 @@ function localText(at: number): string {
   );
 }
 
-/** The loading overlay while it shows. */
-const overlay = (page: Page) => page.getByRole('dialog', { name: 'Please wait...' });
-
-function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
-}
-
-/** Waits for the fonts, the overlay to close and the entrance animations to end, for a picture. */
-async function settled(page: Page): Promise<void> {
-  await expect(overlay(page)).toHaveCount(0);
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
-
 /** The phases the screen asked for, in order. */
 async function phasesAsked(standIn: StandIn): Promise<unknown[]> {
   return (await standIn.requests({ path: MY_MATCHES })).map((request) => request.query['contest']);
@@ -63,29 +57,6 @@ function row(match_id: number, date_start: string, status: unknown, title: strin
       away_team_image: `${FLAGS}/${away}.svg`,
       status,
       venue: 'kept as it came',
-    },
-  };
-}
-
-/** Holds the browser's requests to `path` until `release` is called. */
-function holdRequests(page: Page, path: string) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let arrived!: () => void;
-  const seen = new Promise<void>((resolve) => (arrived = resolve));
-  const pattern = `**${path}*`;
-  const handler = async (route: Route) => {
-    arrived();
-    await released;
-    await route.continue();
-  };
-  const ready = page.route(pattern, handler);
-  return {
-    seen,
-    release: async () => {
-      release();
-      await ready;
-      await page.unroute(pattern, handler);
     },
   };
 }
@@ -128,9 +99,9 @@ test.describe('My Matches', () => {
     await standIn.script(MY_MATCHES, { delayMs: 700 });
     await segment(page, 'Live').click();
     await expect(rows(page)).toHaveCount(0);
-    await expect(overlay(page)).toBeVisible();
+    await expect(loadingOverlay(page)).toBeVisible();
     await expect(labels(page)).toHaveText(['In Progress', 'In Review']);
-    await expect(overlay(page)).toHaveCount(0);
+    await expect(loadingOverlay(page)).toHaveCount(0);
     await expect(labels(page).first()).toHaveClass(/row__label--green/);
     await expect(labels(page).nth(1)).not.toHaveClass(/row__label--green/);
     await expect(countdowns(page)).toHaveCount(0);
@@ -164,7 +135,7 @@ test.describe('My Matches', () => {
     await page.goto('/matches');
     await gate.seen;
     await page.clock.pauseAt(T);
-    await gate.release();
+    await gate.releaseAndUnroute();
     await expect
       .poll(async () => {
         await page.clock.runFor(10);
@@ -263,11 +234,11 @@ test.describe('My Matches', () => {
     await page.clock.install();
     await page.goto('/matches');
     await expect(countdowns(page)).toHaveText([COUNTDOWN, COUNTDOWN]);
-    await settled(page);
+    await settled(page, { overlay: loadingOverlay(page) });
     await shot(page, 'my-matches');
     await segment(page, 'Live').click();
     await expect(labels(page)).toHaveText(['In Progress', 'In Review']);
-    await settled(page);
+    await settled(page, { overlay: loadingOverlay(page) });
     await shot(page, 'my-matches-live');
     await segment(page, 'Upcoming').click();
     await expect(countdowns(page)).toHaveText([COUNTDOWN, COUNTDOWN]);
@@ -286,7 +257,7 @@ test.describe('My Matches', () => {
     await expect(rows(page)).toHaveCount(2);
     await expect(countdowns(page).first()).not.toHaveText(before ?? '');
     await expect(countdowns(page)).toHaveText([COUNTDOWN, COUNTDOWN]);
-    await expect(overlay(page)).toHaveCount(0);
+    await expect(loadingOverlay(page)).toHaveCount(0);
     expect(await standIn.requests({ path: MY_MATCHES })).toEqual([]);
   });
 });

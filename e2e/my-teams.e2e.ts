@@ -1,22 +1,21 @@
 import type { Page } from '@playwright/test';
 
-import { STAND_IN_ORIGIN, expect, shot, test, type StandIn } from './fixtures';
+import {
+  expect,
+  settledShot,
+  storeCurrentMatch,
+  stored,
+  storeKeys,
+  teamPreview,
+  test,
+  toast,
+  type StandIn,
+} from './fixtures';
 
 /** TSK (home) against KBR; the sample user has saved T1 (501) and T2 (502) for it. */
 const MATCH_ID = '70101';
-const STORE = `${STAND_IN_ORIGIN}/store/FinalBrevaneJson/Cricket`;
-const PREFIX = 'CapacitorStorage.';
 const TEAMS = '/api/getmainteam/';
 const EMPTY_TEXT = "It's a pity you haven't formed a team yet.";
-
-type Json = Record<string, unknown>;
-
-async function matchRecord(match_id: string): Promise<Json> {
-  const list = (await (await fetch(`${STORE}/matches.json`)).json()) as Json[];
-  const record = list.find((entry) => String(entry['match_id']) === match_id);
-  if (!record) throw new Error(`match ${match_id} is not in the stand-in's match list`);
-  return record;
-}
 
 /**
  * Signs in, makes `match_id` the current match as the home screen would (or stores none), and
@@ -29,15 +28,8 @@ async function openMyTeams(
   withMatch = true,
 ): Promise<void> {
   await signedIn();
-  const record = withMatch ? await matchRecord(match_id) : null;
-  await page.evaluate(
-    ({ prefix, id, text }) => {
-      localStorage.setItem(`${prefix}MatchId`, id);
-      if (text) localStorage.setItem(`${prefix}match_data`, text);
-      localStorage.setItem(`${prefix}gameType`, 'cricket');
-    },
-    { prefix: PREFIX, id: match_id, text: record ? JSON.stringify(record) : null },
-  );
+  if (withMatch) await storeCurrentMatch(page, match_id, { gameType: 'cricket' });
+  else await storeKeys(page, { MatchId: match_id, gameType: 'cricket' });
   await page.clock.install();
   await page.goto('/my-teams');
   await expect(page.locator('app-my-teams ion-title')).toHaveText('MY TEAMS');
@@ -51,29 +43,10 @@ function cards(page: Page) {
   return screen(page).getByTestId('team-card');
 }
 
-function preview(page: Page) {
-  return page.locator('ion-modal.team-preview-modal');
-}
-
-function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
-}
-
 /** Waits for the list's answer, then lets the 500 ms before the content shows pass. */
 async function contentShown(page: Page, standIn: StandIn, reads = 1): Promise<void> {
   await expect.poll(async () => (await standIn.requests({ path: TEAMS })).length).toBe(reads);
   await page.clock.runFor(500);
-}
-
-/** Takes the picture once the fonts are in and the entrance animations have ended. */
-async function settledShot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await expect
-    .poll(() =>
-      page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
-    )
-    .toBe(0);
-  await shot(page, name);
 }
 
 test.describe('My Teams', () => {
@@ -218,16 +191,16 @@ test.describe('team preview from My Teams', () => {
     await openMyTeams(page, signedIn);
     await contentShown(page, standIn);
     await cards(page).first().getByRole('button', { name: 'Preview' }).click();
-    await expect(preview(page)).toBeAttached();
+    await expect(teamPreview(page)).toBeAttached();
     await expect
       .poll(async () =>
         (await standIn.requests({ path: '/api/getteamplayer/' })).map((r) => r.path),
       )
       .toEqual(['/api/getteamplayer/501']);
     await page.clock.runFor(600);
-    await expect(preview(page)).toBeVisible();
+    await expect(teamPreview(page)).toBeVisible();
 
-    const sheet = preview(page);
+    const sheet = teamPreview(page);
     await expect(sheet.getByTestId('preview-match')).toContainText('Tarangan Sea Knights');
     const band = (role: string) => sheet.locator(`.band[data-role="${role}"]`);
     await expect(band('wk').locator('.cell__name')).toHaveText(['K DHANRA']);
@@ -262,7 +235,7 @@ test.describe('team preview from My Teams', () => {
 
     await sheet.getByRole('button', { name: 'Close' }).click();
     await page.clock.runFor(600);
-    await expect(preview(page)).toHaveCount(0);
+    await expect(teamPreview(page)).toHaveCount(0);
     // Closing the sheet does not read the list again.
     expect(await standIn.requests({ path: TEAMS })).toHaveLength(1);
   });
@@ -276,17 +249,17 @@ test.describe('team preview from My Teams', () => {
     await openMyTeams(page, signedIn);
     await contentShown(page, standIn);
     await cards(page).first().getByRole('button', { name: 'Preview' }).click();
-    await expect(preview(page)).toBeAttached();
+    await expect(teamPreview(page)).toBeAttached();
     await page.clock.runFor(600);
-    await expect(page.locator('ion-toast .toast-message')).toHaveText('Something went wrong!');
+    await expect(toast(page)).toHaveText('Something went wrong!');
     await expect(page.locator('ion-alert')).toContainText('We are facing some issue');
-    await expect(preview(page).getByTestId('pitch')).toHaveCount(0);
+    await expect(teamPreview(page).getByTestId('pitch')).toHaveCount(0);
     // A tap outside the alert leaves the screen as it is; then the sheet's close still works.
     await page.locator('ion-alert ion-backdrop').click({ position: { x: 12, y: 320 } });
     await page.clock.runFor(600);
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    await preview(page).getByRole('button', { name: 'Close' }).click();
+    await teamPreview(page).getByRole('button', { name: 'Close' }).click();
     await page.clock.runFor(600);
-    await expect(preview(page)).toHaveCount(0);
+    await expect(teamPreview(page)).toHaveCount(0);
   });
 });

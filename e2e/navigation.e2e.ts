@@ -1,19 +1,19 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 
-import { expect, exitedFlag, hardwareBack, test, type StandIn } from './fixtures';
-
-// The history is what the root outlet holds: Ionic keeps every live screen in it, oldest first,
-// and hides all but the shown one.
-function history(page: Page): Promise<string[]> {
-  return page
-    .locator('ion-router-outlet#main > .ion-page')
-    .evaluateAll((screens) => screens.map((screen) => screen.tagName.toLowerCase()));
-}
+import {
+  backClosesApp,
+  expect,
+  footerEntry,
+  history,
+  menuEntry,
+  shownPage,
+  storeOnStart,
+  test,
+  type StandIn,
+} from './fixtures';
 
 function shownScreen(page: Page): Promise<string | null> {
-  return page
-    .locator('ion-router-outlet#main > .ion-page:not(.ion-page-hidden)')
-    .evaluateAll((screens) => screens.at(-1)?.tagName.toLowerCase() ?? null);
+  return shownPage(page).evaluateAll((screens) => screens.at(-1)?.tagName.toLowerCase() ?? null);
 }
 
 /** Marks the live instance of a screen, so a later look can tell it from a new one. */
@@ -36,9 +36,7 @@ function warnings(page: Page): string[] {
 }
 
 async function openMenu(page: Page): Promise<void> {
-  await page
-    .locator('ion-router-outlet#main > .ion-page:not(.ion-page-hidden) app-header ion-menu-button')
-    .click();
+  await shownPage(page).locator('app-header ion-menu-button').click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }
 
@@ -50,20 +48,6 @@ async function settle(page: Page): Promise<void> {
         requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
       ),
   );
-}
-
-function menuEntry(page: Page, text: string) {
-  return page.locator('ion-menu ion-item').filter({ hasText: text });
-}
-
-async function footerEntry(page: Page, value: number) {
-  const footer = page.locator(
-    'ion-router-outlet#main > .ion-page:not(.ion-page-hidden) app-footer',
-  );
-  await footer.locator('.tvx-footer__toggle').click();
-  const entry = footer.locator(`.tvx-footer__entry[data-entry="${value}"]`);
-  await expect(entry).toBeVisible();
-  return entry;
 }
 
 /** The home screen's reads answered without a session, so a signed-out home can stay up. */
@@ -212,12 +196,7 @@ test.describe('sign-in guard', () => {
       test(`${name}: a guarded start address shows the sign-in screen instead`, async ({
         page,
       }) => {
-        if (stored !== null) {
-          await page.addInitScript(
-            (value) => localStorage.setItem('CapacitorStorage.userData', value),
-            stored,
-          );
-        }
+        if (stored !== null) await storeOnStart(page, 'userData', stored);
         await page.goto('/dashboard');
         await expect(page).toHaveURL(/\/login$/);
         await expect.poll(() => history(page)).toEqual(['app-login']);
@@ -242,8 +221,7 @@ test.describe('sign-in guard', () => {
     await expect(marked(page, 'app-tab', 'host')).toHaveCount(1);
 
     // The host was left, so its hold on the hardware back button is gone.
-    await hardwareBack(page);
-    expect(await exitedFlag(page)).toBe(false);
+    expect(await backClosesApp(page)).toBe(false);
   });
 
   test('a refused root navigation leaves the sign-in screen as the only one', async ({

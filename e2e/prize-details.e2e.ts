@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { STAND_IN_ORIGIN, expect, shot, test, type Session, type StandIn } from './fixtures';
+import {
+  STAND_IN_ORIGIN,
+  expect,
+  matchRecord,
+  settledShot,
+  storeKeys,
+  teamPreview,
+  test,
+  type Session,
+  type StandIn,
+} from './fixtures';
 
 /**
  * TSK against DGL, finished two days ago (status 7). The sample user has two teams in its mega
@@ -8,21 +18,12 @@ import { STAND_IN_ORIGIN, expect, shot, test, type Session, type StandIn } from 
  */
 const MATCH_ID = '70080';
 const CODE = 'MEGA70080A';
-const STORE = `${STAND_IN_ORIGIN}/store/FinalBrevaneJson/Cricket`;
-const PREFIX = 'CapacitorStorage.';
 const CONTEST = '/api/getcontestbycode';
 const COMPLETED = '/api/getcompletedcontests';
 const TEAMS = '/api/getmainteam/';
 const BOARD_SIZE = 437;
 
 type Json = Record<string, unknown>;
-
-async function matchRecord(match_id: string): Promise<Json> {
-  const list = (await (await fetch(`${STORE}/matches.json`)).json()) as Json[];
-  const record = list.find((entry) => String(entry['match_id']) === match_id);
-  if (!record) throw new Error(`match ${match_id} is not in the stand-in's match list`);
-  return record;
-}
 
 /**
  * Signs in, stores the match as the joined-contests screen leaves it, and opens the prize screen
@@ -35,22 +36,14 @@ async function openPrizeDetails(
 ): Promise<Session> {
   const session = await signedIn();
   const record = await matchRecord(match_id);
-  await page.evaluate(
-    ({ prefix, values }) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
-    },
-    {
-      prefix: PREFIX,
-      values: {
-        MatchId: match_id,
-        match_data: JSON.stringify(record),
-        isUpcomingLiveOrFinished: phase,
-        gameType: 'cricket',
-        show_team_1: String(record['home_team_abbr']),
-        show_team_2: String(record['away_team_abbr']),
-      },
-    },
-  );
+  await storeKeys(page, {
+    MatchId: match_id,
+    match_data: JSON.stringify(record),
+    isUpcomingLiveOrFinished: phase,
+    gameType: 'cricket',
+    show_team_1: String(record['home_team_abbr']),
+    show_team_2: String(record['away_team_abbr']),
+  });
   await page.clock.install();
   await page.goto(`/prize-details?code=${encodeURIComponent(code)}&type=2`);
   await expect(page.locator('app-prize-details ion-title')).toHaveText('Prize Details');
@@ -72,30 +65,6 @@ async function rowAt(
   });
   const answer = (await response.json()) as { prize: { data: Record<string, Json> } };
   return answer.prize.data[String(place)];
-}
-
-/**
- * Takes the picture once the fonts are in and every finite animation has ended, those inside the
- * sheets' shadow roots included (a spinner that turns for ever does not count).
- */
-async function settledShot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const roots: (Document | ShadowRoot)[] = [document];
-        for (const element of document.querySelectorAll('*')) {
-          if (element.shadowRoot) roots.push(element.shadowRoot);
-        }
-        return roots
-          .flatMap((root) => root.getAnimations())
-          .filter(
-            (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
-          ).length;
-      }),
-    )
-    .toBe(0);
-  await shot(page, name);
 }
 
 function screen(page: Page) {
@@ -130,11 +99,29 @@ async function openLeaderboard(page: Page): Promise<void> {
   await expect(screen(page).getByTestId('leaderboard')).toBeVisible();
 }
 
+/** The prize screen of the finished contest, its content shown and the leaderboard open. */
+async function openOnLeaderboard(
+  page: Page,
+  signedIn: () => Promise<Session>,
+  standIn: StandIn,
+): Promise<void> {
+  await openPrizeDetails(page, signedIn);
+  await contentShown(page, standIn);
+  await openLeaderboard(page);
+}
+
 /** Scrolls the board to its end, which makes the loader row start a load. */
 async function scrollToEnd(page: Page): Promise<void> {
   await screen(page)
     .locator('ion-content')
     .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+  await page.clock.runFor(50);
+}
+
+async function scrollToTop(page: Page): Promise<void> {
+  await screen(page)
+    .locator('ion-content')
+    .evaluate((content) => (content as HTMLIonContentElement).scrollToTop(0));
   await page.clock.runFor(50);
 }
 
@@ -177,7 +164,7 @@ test.describe('Prize screen of a finished contest', () => {
       '₹5,000',
     ]);
     await expect(table.locator('.slab__rank')).toContainText(['#4-10']);
-    await settledShot(page, 'prize-details-prize-table');
+    await settledShot(page, 'prize-details-prize-table', { deep: true });
 
     await openLeaderboard(page);
     await expect(screen(page).locator('.board__head span')).toHaveText([
@@ -197,7 +184,7 @@ test.describe('Prize screen of a finished contest', () => {
     await expect(boardRows(page).nth(2).locator('.board__rank')).toHaveText('#1');
     await expect(boardRows(page).nth(2).locator('.board__label--amount')).toHaveText('₹5,000');
     await expect(screen(page).locator('.board__name', { hasText: 'Aarav XI (T1)' })).toHaveCount(1);
-    await settledShot(page, 'prize-details-leaderboard');
+    await settledShot(page, 'prize-details-leaderboard', { deep: true });
 
     // Each scroll to the end asks the next page 500 ms later, by the completed read.
     for (let n = 2; n <= 5; n++) {
@@ -232,7 +219,7 @@ test.describe('Prize screen of a finished contest', () => {
     await scrollToEnd(page);
     await page.clock.runFor(1500);
     expect(await countOf(standIn, COMPLETED, 6)).toBe(0);
-    await settledShot(page, 'prize-details-leaderboard-end');
+    await settledShot(page, 'prize-details-leaderboard-end', { deep: true });
   });
 
   test('a tapped team opens its preview with points, and the sheet closes again', async ({
@@ -240,12 +227,10 @@ test.describe('Prize screen of a finished contest', () => {
     signedIn,
     standIn,
   }) => {
-    await openPrizeDetails(page, signedIn);
-    await contentShown(page, standIn);
-    await openLeaderboard(page);
+    await openOnLeaderboard(page, signedIn, standIn);
 
     await boardRows(page).nth(0).click();
-    const preview = page.locator('ion-modal.team-preview-modal');
+    const preview = teamPreview(page);
     await page.clock.runFor(600);
     await expect(preview).toBeVisible();
     await expect
@@ -272,7 +257,7 @@ test.describe('Prize screen of a finished contest', () => {
 
     await expect(preview.getByTestId('pitch-player')).toHaveCount(11);
     await expect(preview.getByTestId('pitch-player').first()).toContainText('Points');
-    await settledShot(page, 'prize-details-team-preview');
+    await settledShot(page, 'prize-details-team-preview', { deep: true });
 
     await preview.getByRole('button', { name: 'Close' }).click();
     await page.clock.runFor(600);
@@ -288,9 +273,7 @@ test.describe('Prize screen of a finished contest', () => {
       .toBe(2);
     const second = (await standIn.requests({ path: '/api/getplayersdetails' }))[1].body as Json;
     expect(second['team_name']).not.toBe('Aarav XI (T1)');
-    await expect(
-      page.locator('ion-modal.team-preview-modal').getByTestId('pitch-player'),
-    ).toHaveCount(11);
+    await expect(teamPreview(page).getByTestId('pitch-player')).toHaveCount(11);
   });
 
   test('"View All Players Status" and "My Team" open the points sheet in its two modes', async ({
@@ -320,7 +303,7 @@ test.describe('Prize screen of a finished contest', () => {
       '47',
     );
     await expect(sheet.locator('.points__share').first()).toHaveText('–');
-    await settledShot(page, 'prize-details-players-points');
+    await settledShot(page, 'prize-details-players-points', { deep: true });
     await sheet.getByRole('button', { name: 'Back' }).click();
     await page.clock.runFor(600);
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -340,7 +323,7 @@ test.describe('Prize screen of a finished contest', () => {
       'ALL (2)',
       'BOWL (4)',
     ]);
-    await settledShot(page, 'prize-details-my-team');
+    await settledShot(page, 'prize-details-my-team', { deep: true });
     await sheet.getByRole('button', { name: 'Back' }).click();
     await page.clock.runFor(600);
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -352,9 +335,7 @@ test.describe('Prize screen of a finished contest', () => {
     signedIn,
     standIn,
   }) => {
-    await openPrizeDetails(page, signedIn);
-    await contentShown(page, standIn);
-    await openLeaderboard(page);
+    await openOnLeaderboard(page, signedIn, standIn);
 
     await standIn.script(COMPLETED, { json: { status: 500, message: 'Leaderboard is busy' } });
     await nextPage(page, standIn, 2);
@@ -362,10 +343,7 @@ test.describe('Prize screen of a finished contest', () => {
     await expect(loaderRow(page)).not.toHaveClass(/infinite-scroll-loading/);
     await expect(boardRows(page)).toHaveCount(101);
 
-    await screen(page)
-      .locator('ion-content')
-      .evaluate((content) => (content as HTMLIonContentElement).scrollToTop(0));
-    await page.clock.runFor(50);
+    await scrollToTop(page);
     await nextPage(page, standIn, 2, 2);
     await expect(boardRows(page)).toHaveCount(201);
     expect(await countOf(standIn, COMPLETED, 3)).toBe(0);
@@ -376,9 +354,7 @@ test.describe('Prize screen of a finished contest', () => {
     signedIn,
     standIn,
   }) => {
-    await openPrizeDetails(page, signedIn);
-    await contentShown(page, standIn);
-    await openLeaderboard(page);
+    await openOnLeaderboard(page, signedIn, standIn);
 
     await standIn.script(COMPLETED, { http: 500 });
     await nextPage(page, standIn, 2);
@@ -387,16 +363,13 @@ test.describe('Prize screen of a finished contest', () => {
     await expect(alert).toContainText('We are facing some issue while getting the details.');
     await expect(loaderRow(page)).not.toHaveClass(/infinite-scroll-loading/);
     await expect(boardRows(page)).toHaveCount(101);
-    await settledShot(page, 'prize-details-page-failed');
+    await settledShot(page, 'prize-details-page-failed', { deep: true });
 
     // Dismissed without its button, the alert leaves the screen in place for a retry.
     await page.locator('ion-alert ion-backdrop').click({ position: { x: 8, y: 8 }, force: true });
     await page.clock.runFor(400);
     await expect(alert).toHaveCount(0);
-    await screen(page)
-      .locator('ion-content')
-      .evaluate((content) => (content as HTMLIonContentElement).scrollToTop(0));
-    await page.clock.runFor(50);
+    await scrollToTop(page);
     await nextPage(page, standIn, 2, 2);
     await expect(boardRows(page)).toHaveCount(201);
   });
@@ -428,7 +401,7 @@ test.describe('Prize screen of a live contest', () => {
     await expect(boardRows(page).nth(1).locator('.board__labels .board__label')).toHaveText(
       'In Winningzone ',
     );
-    await settledShot(page, 'prize-details-live-leaderboard');
+    await settledShot(page, 'prize-details-live-leaderboard', { deep: true });
 
     // Its later pages come from the contest read, placed by the join_team's `from`.
     await scrollToEnd(page);
@@ -479,7 +452,7 @@ test.describe('Prize screen before the match', () => {
       '₹5,000',
       '₹5,000',
     ]);
-    await settledShot(page, 'prize-details-upcoming');
+    await settledShot(page, 'prize-details-upcoming', { deep: true });
 
     await openLeaderboard(page);
     await expect(boardRows(page)).toHaveCount(2);

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { SAMPLE_ACCOUNT, STAND_IN_ORIGIN, expect, shot, storedSession, test } from './fixtures';
+import {
+  animationsDone,
+  expect,
+  SAMPLE_ACCOUNT,
+  shot,
+  STAND_IN_ORIGIN,
+  storedSession,
+  test,
+  toast,
+} from './fixtures';
 
 const TEXT = {
   invalidNew: 'Invalid new password',
@@ -14,15 +23,6 @@ const TEXT = {
 
 type Field = 'Current Password' | 'New Password' | 'Confirm Password';
 type Line = 'current' | 'server' | 'new' | 'confirm';
-
-/** The entrance animations run on the page's own timeline; the picture is taken once they end. */
-async function animationsDone(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
-    )
-    .toBe(0);
-}
 
 function field(page: Page, label: Field) {
   return page.locator('app-reset-password').getByLabel(label, { exact: true });
@@ -217,9 +217,7 @@ test.describe('password change screen', () => {
     await openChange(page, signedIn);
     await changeSamplePassword(page);
 
-    await expect(page.locator('ion-toast .toast-message')).toHaveText(
-      'Password changed successfully.',
-    );
+    await expect(toast(page)).toHaveText('Password changed successfully.');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await standIn.requests(resetRequests)).toHaveLength(1);
     // The server took the new password.

@@ -1,9 +1,16 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { STAND_IN_ORIGIN, expect, shot, test } from './fixtures';
+import {
+  expect,
+  holdRequests,
+  joinedFromMyMatches,
+  settled,
+  shot,
+  storeCurrentMatch,
+  test,
+} from './fixtures';
 
 const SCORES = '/api/completedscores/';
-const MATCH_LIST = `${STAND_IN_ORIGIN}/store/FinalBrevaneJson/Cricket/matches.json`;
 
 const HEADERS = [
   'Players',
@@ -31,55 +38,18 @@ const rows = (page: Page) => page.locator('app-scorecard .points tbody tr');
 const matchCard = (page: Page) => page.locator('app-scorecard app-match-card');
 const scroller = (page: Page) => page.locator('app-scorecard .scorecard__scroller');
 
-/** Waits for the fonts, the overlay to close and the entrance animations to end, for a picture. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
-
 /** Makes `match_id` the current match as the joined contests leave it, then opens the scorecard. */
 async function openScorecard(page: Page, match_id: string): Promise<void> {
-  const list = (await (await fetch(MATCH_LIST)).json()) as Record<string, unknown>[];
-  const record = list.find((entry) => String(entry['match_id']) === match_id);
-  if (!record) throw new Error(`match ${match_id} is not in the stand-in's match list`);
   // The page still shows the blank seed page of the app's origin that the sign-in left.
-  await page.evaluate(
-    ({ id, text }) => {
-      localStorage.setItem('CapacitorStorage.MatchId', id);
-      localStorage.setItem('CapacitorStorage.match_data', text);
-    },
-    { id: match_id, text: JSON.stringify(record) },
-  );
+  await storeCurrentMatch(page, match_id);
   await page.goto('/scorecard');
 }
 
 /** The road a user takes: My Matches, Finished, the match, "Score". */
 async function openFromMyMatches(page: Page, match_id: string): Promise<void> {
-  await page.goto('/matches');
-  await page.locator('app-matches ion-segment-button', { hasText: 'Finished' }).click();
-  await page.locator(`app-matches .row[data-match-id="${match_id}"]`).click();
-  await expect(page).toHaveURL(/\/joined-contest$/);
+  await joinedFromMyMatches(page, 'Finished', match_id);
   await page.locator('app-joined-contest .joined__score').click();
   await expect(page).toHaveURL(/\/scorecard$/);
-}
-
-/** Holds the browser's requests to `path` until `release` is called. */
-function holdRequests(page: Page, path: string) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  const pattern = `**${path}*`;
-  const handler = async (route: Route) => {
-    await released;
-    await route.continue();
-  };
-  return {
-    ready: page.route(pattern, handler),
-    // The held request goes on; the route stays in place and lets any later one pass.
-    release: () => release(),
-  };
 }
 
 const points = (name: string, extra: Record<string, unknown> = {}) => ({
@@ -147,14 +117,14 @@ test.describe('Scorecard', () => {
     await expect(rows(page).first().locator('th')).toHaveText('Kabir Dhanraj');
     expect((await standIn.requests({ path: `${SCORES}70080` })).length).toBe(1);
 
-    await settled(page);
+    await settled(page, { overlay: page.locator('ion-loading') });
     await shot(page, 'scorecard');
   });
 
   test('scrolls sideways to the total while the names stay in view', async ({ page }) => {
     await openScorecard(page, '70080');
     await expect(rows(page)).toHaveCount(30);
-    await settled(page);
+    await settled(page, { overlay: page.locator('ion-loading') });
 
     const widths = await scroller(page).evaluate((el) => ({
       scroll: el.scrollWidth,
@@ -171,7 +141,7 @@ test.describe('Scorecard', () => {
     await expect.poll(() => scroller(page).evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
     await expect(total).toBeInViewport();
     await expect(rows(page).first().locator('th')).toBeInViewport();
-    await settled(page);
+    await settled(page, { overlay: page.locator('ion-loading') });
     await shot(page, 'scorecard-scrolled');
   });
 

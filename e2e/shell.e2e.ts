@@ -1,46 +1,27 @@
 import type { Page } from '@playwright/test';
 
 import {
+  backClosesApp,
   expect,
-  exitedFlag,
-  hardwareBack,
+  footerEntry,
+  history,
+  menuEntry,
   shot,
+  shownPage,
   STAND_IN_ORIGIN,
+  stored,
   storedSession,
+  storeOnStart,
   test,
   type StandIn,
 } from './fixtures';
 
-const STORE_PREFIX = 'CapacitorStorage.';
 const START = new Date('2026-12-26T09:00:00');
-
-// The history is what the root outlet holds: every live screen, oldest first.
-function history(page: Page): Promise<string[]> {
-  return page
-    .locator('ion-router-outlet#main > .ion-page')
-    .evaluateAll((screens) => screens.map((screen) => screen.tagName.toLowerCase()));
-}
 
 /** Fake time that moves only when the test moves it (timers and animation frames alike). */
 async function stoppedClock(page: Page): Promise<void> {
   await page.clock.install({ time: START });
   await page.clock.pauseAt(new Date(START.getTime() + 1000));
-}
-
-/** Stores one key before the app starts, on every load of the test's page. */
-async function storeOnStart(page: Page, key: string, value: string): Promise<void> {
-  await page.addInitScript(({ k, v }) => localStorage.setItem(k, v), {
-    k: STORE_PREFIX + key,
-    v: value,
-  });
-}
-
-function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((k) => localStorage.getItem(k), STORE_PREFIX + key);
-}
-
-function shownPage(page: Page) {
-  return page.locator('ion-router-outlet#main > .ion-page:not(.ion-page-hidden)');
 }
 
 const menu = (page: Page) => page.locator('ion-menu');
@@ -61,19 +42,7 @@ async function closeMenu(page: Page): Promise<void> {
   await expect(menu(page)).not.toHaveClass(/show-menu/);
 }
 
-function menuEntry(page: Page, text: string) {
-  return menu(page).locator('ion-item').filter({ hasText: text });
-}
-
 const card = (page: Page) => menu(page).locator('.tvx-card');
-
-async function footerEntry(page: Page, value: number) {
-  const footer = shownPage(page).locator('app-footer');
-  await footer.locator('.tvx-footer__toggle').click();
-  const entry = footer.locator(`.tvx-footer__entry[data-entry="${value}"]`);
-  await expect(entry).toBeVisible();
-  return entry;
-}
 
 async function onHome(page: Page, address = '/dashboard'): Promise<void> {
   await page.goto(address);
@@ -445,11 +414,9 @@ test.describe('hardware back button', () => {
   test('at /dashboard it never closes the app, menu open or not', async ({ page, signedIn }) => {
     await signedIn();
     await onHome(page);
-    await hardwareBack(page);
-    expect(await exitedFlag(page)).toBe(false);
+    expect(await backClosesApp(page)).toBe(false);
     await openMenu(page);
-    await hardwareBack(page);
-    expect(await exitedFlag(page)).toBe(false);
+    expect(await backClosesApp(page)).toBe(false);
   });
 
   const overlays: {
@@ -476,12 +443,7 @@ test.describe('hardware back button', () => {
       await onHome(page, '/tab/dashboard');
       await overlay.open(page);
       // The hold starts once the host has finished appearing.
-      await expect
-        .poll(async () => {
-          await hardwareBack(page);
-          return exitedFlag(page);
-        })
-        .toBe(true);
+      await expect.poll(() => backClosesApp(page)).toBe(true);
     });
   }
 
@@ -493,18 +455,12 @@ test.describe('hardware back button', () => {
     await onHome(page, '/tab/dashboard');
     await (await footerEntry(page, 1)).click();
     await expect.poll(() => history(page)).toEqual(['app-tab', 'app-dashboard']);
-    await hardwareBack(page);
-    expect(await exitedFlag(page)).toBe(false);
+    expect(await backClosesApp(page)).toBe(false);
 
     await page.goBack();
     await expect(page).toHaveURL(/\/tab\/dashboard$/);
     await expect.poll(() => history(page)).toEqual(['app-tab']);
-    await expect
-      .poll(async () => {
-        await hardwareBack(page);
-        return exitedFlag(page);
-      })
-      .toBe(true);
+    await expect.poll(() => backClosesApp(page)).toBe(true);
   });
 });
 

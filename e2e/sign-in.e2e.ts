@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { SAMPLE_ACCOUNT, expect, shot, storedSession, test } from './fixtures';
+import {
+  animationsDone,
+  expect,
+  SAMPLE_ACCOUNT,
+  shot,
+  storedSession,
+  test,
+  toast,
+} from './fixtures';
 
 const REFUSED = 'Oops! We could not find matching credentials.';
 
@@ -11,15 +19,6 @@ async function openSignIn(page: Page): Promise<void> {
   await expect(page.locator('app-login')).toBeAttached();
   await page.clock.runFor(300);
   await expect(mobileField(page)).toBeVisible();
-}
-
-/** The entrance animations run on the page's own timeline; the picture is taken once they end. */
-async function animationsDone(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
-    )
-    .toBe(0);
 }
 
 function mobileField(page: Page) {
@@ -36,10 +35,6 @@ function submit(page: Page) {
 
 function line(page: Page, text: string) {
   return page.locator('app-login .error-line', { hasText: text });
-}
-
-function toast(page: Page) {
-  return page.locator('ion-toast .toast-message');
 }
 
 /** Records, for every history change, whether `userData` was stored at that moment. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, shot, storedSession, test } from './fixtures';
+import { animationsDone, expect, shot, storedSession, test, toast } from './fixtures';
 
 const LINES = {
   nameRequired: 'Please enter a valid Username.',
@@ -30,15 +30,6 @@ async function openSignup(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/signup$/);
   await page.clock.runFor(300);
   await expect(field(page, 'Name')).toBeVisible();
-}
-
-/** The entrance animations run on the page's own timeline; the picture is taken once they end. */
-async function animationsDone(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
-    )
-    .toBe(0);
 }
 
 function field(page: Page, label: 'Name' | 'Email' | 'Mobile Number' | 'Password') {
@@ -159,9 +150,7 @@ test.describe('registration screen', () => {
     await fillForm(page, NEW_USER);
     await submit(page).click();
 
-    await expect(page.locator('ion-toast .toast-message')).toHaveText(
-      'Registration successful. Please login to continue.',
-    );
+    await expect(toast(page)).toHaveText('Registration successful. Please login to continue.');
     await expect(page).toHaveURL(/\/login$/);
     await page.clock.runFor(300);
     await expect(page.getByLabel('Enter mobile number')).toBeVisible();
@@ -187,9 +176,7 @@ test.describe('registration screen', () => {
     await fillForm(page, taken);
     await submit(page).click();
 
-    await expect(page.locator('ion-toast .toast-message')).toHaveText(
-      'The mobile has already been taken.',
-    );
+    await expect(toast(page)).toHaveText('The mobile has already been taken.');
     await expect(page).toHaveURL(/\/signup$/);
     await expect(shownLines(page)).toHaveCount(0);
     await expect(field(page, 'Name')).toHaveValue(taken.name);

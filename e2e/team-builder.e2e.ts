@@ -1,15 +1,34 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { STAND_IN_ORIGIN, expect, shot, test, type StandIn } from './fixtures';
+import {
+  CRICKET_STORE,
+  builder,
+  captainCell,
+  captains,
+  closePreview,
+  expect,
+  expectDisabled,
+  footerButton as button,
+  holdRequests,
+  openPreview,
+  pickPlayers,
+  playerBox as box,
+  playerRow as row,
+  shot,
+  slotSegment as segment,
+  storeCurrentMatch,
+  tapPlayer as tap,
+  teamPreview as preview,
+  test,
+  toast,
+  toastsGone,
+  type StandIn,
+} from './fixtures';
 
 /** The match of the road: TSK (home) against KBR, line-ups announced, starts after each reset. */
 const MATCH_ID = '70101';
-const STORE = `${STAND_IN_ORIGIN}/store/FinalBrevaneJson/Cricket`;
-const PREFIX = 'CapacitorStorage.';
 
 const SIDE_TOAST = 'A maximum of seven players can be selected from a single team';
-/** The segment bar's label of each role's slot. */
-const ROLE_LABEL: Record<string, string> = { wk: 'WK', bat: 'BT', all: 'AR', bowl: 'BW' };
 
 interface FilePlayer {
   player_id: number | string;
@@ -20,13 +39,11 @@ interface FilePlayer {
 }
 
 let filePlayers: FilePlayer[] = [];
-let matchRecord: Record<string, unknown> | undefined;
 
 test.beforeAll(async () => {
-  const list = (await (await fetch(`${STORE}/matches.json`)).json()) as Record<string, unknown>[];
-  matchRecord = list.find((entry) => String(entry['match_id']) === MATCH_ID);
-  if (!matchRecord) throw new Error(`match ${MATCH_ID} is not in the sample list`);
-  const file = (await (await fetch(`${STORE}/Players/players_${MATCH_ID}.json`)).json()) as {
+  const file = (await (
+    await fetch(`${CRICKET_STORE}/Players/players_${MATCH_ID}.json`)
+  ).json()) as {
     players: FilePlayer[];
   };
   filePlayers = file.players;
@@ -46,43 +63,22 @@ function asSent(ids: number[]): (number | string)[] {
 /** Signs in and stores the current match as the home screen would have, then opens `path`. */
 async function openApp(page: Page, signedIn: () => Promise<unknown>, path: string): Promise<void> {
   await signedIn();
-  await page.evaluate(
-    ({ prefix, matchId, matchData }) => {
-      localStorage.setItem(`${prefix}MatchId`, matchId);
-      localStorage.setItem(`${prefix}match_data`, matchData);
-      localStorage.setItem(`${prefix}gameType`, 'cricket');
-    },
-    { prefix: PREFIX, matchId: MATCH_ID, matchData: JSON.stringify(matchRecord) },
-  );
+  await storeCurrentMatch(page, MATCH_ID, { gameType: 'cricket' });
   await page.clock.install();
   await page.goto(path);
 }
 
-/** Holds the app's reads of the player file until released. */
-async function holdPlayerFile(page: Page) {
-  const pattern = `**/Players/players_${MATCH_ID}.json*`;
-  let seen!: () => void;
-  let open!: () => void;
-  const seenRead = new Promise<void>((resolve) => (seen = resolve));
-  const opened = new Promise<void>((resolve) => (open = resolve));
-  await page.route(
-    pattern,
-    async (route) => {
-      seen();
-      await opened;
-      await route.continue();
-    },
-    { times: 1 },
-  );
-  return { seen: seenRead, release: open };
+/** Lets the builder's 500 ms entry delay pass, until its rows show. */
+async function builderShown(page: Page): Promise<void> {
+  await expect(page.locator('app-select-team')).toBeAttached();
+  await page.clock.runFor(500);
+  await expect(builder(page).locator('li.player').first()).toBeVisible();
 }
 
 /** Opens the builder and lets its 500 ms entry delay pass. */
 async function openBuilder(page: Page, signedIn: () => Promise<unknown>, query: string) {
   await openApp(page, signedIn, `/select-team?${query}`);
-  await expect(page.locator('app-select-team')).toBeAttached();
-  await page.clock.runFor(500);
-  await expect(builder(page).locator('li.player').first()).toBeVisible();
+  await builderShown(page);
 }
 
 /** My Teams of the match, then the edit or copy control of one saved team. */
@@ -95,65 +91,24 @@ async function openFromMyTeams(
   await openApp(page, signedIn, '/my-teams');
   const card = page.locator('app-my-teams [data-testid="team-card"]', { hasText: teamName });
   await card.getByRole('button', { name: control }).click();
-  await expect(page.locator('app-select-team')).toBeAttached();
-  await page.clock.runFor(500);
-  await expect(builder(page).locator('li.player').first()).toBeVisible();
+  await builderShown(page);
 }
 
-function builder(page: Page) {
-  return page.locator('app-select-team');
-}
-
-function captains(page: Page) {
-  return page.locator('app-selected-players-list');
-}
-
-function row(page: Page, id: number) {
-  return builder(page).locator(`li.player[data-player-id="${id}"]`);
-}
-
-function box(page: Page, id: number) {
-  return row(page, id).getByRole('checkbox');
-}
-
-/** The segment bar's button of a slot, by its label ("WK", "BT", "AR", "BW"). */
-function segment(page: Page, label: string) {
-  return builder(page)
-    .locator('ion-segment-button')
-    .filter({ hasText: new RegExp(`^${label} \\(`) });
+/** The segment bar's four slot buttons, each with its count. */
+function slotButtons(page: Page) {
+  return builder(page).locator('ion-segment-button');
 }
 
 function slotTitle(page: Page) {
   return builder(page).getByTestId('slot-title');
 }
 
-function toast(page: Page) {
-  return page.locator('ion-toast .toast-message');
-}
-
-/** A footer button of one screen (the builder stays in the page under the captain screen). */
-function button(screen: Locator, name: string) {
-  return screen.locator('ion-footer ion-button', { hasText: name });
-}
-
-async function expectDisabled(control: Locator, disabled = true): Promise<void> {
-  if (disabled) await expect(control).toHaveAttribute('aria-disabled', 'true');
-  else await expect(control).not.toHaveAttribute('aria-disabled', 'true');
-}
-
-/** One tap on a player's box of the slot shown; the move to the next slot runs a turn later. */
-async function tap(page: Page, id: number): Promise<void> {
-  await box(page, id).click();
-  await page.clock.runFor(1);
-}
-
-/** Ticks players in any slot: shows each player's slot first. */
+/** Ticks players in any slot, each in the slot of its role in the player file. */
 async function pick(page: Page, ids: number[]): Promise<void> {
-  for (const id of ids) {
-    await segment(page, ROLE_LABEL[fileRecord(id).positiontype]).click();
-    await expect(row(page, id)).toBeVisible();
-    await tap(page, id);
-  }
+  await pickPlayers(
+    page,
+    ids.map((id) => ({ id, role: fileRecord(id).positiontype })),
+  );
 }
 
 async function clearAll(page: Page): Promise<void> {
@@ -164,34 +119,9 @@ async function clearAll(page: Page): Promise<void> {
   await expect(alert).toHaveCount(0);
 }
 
-/** Lets shown toasts run out, so the next one is the only one on screen. */
-async function toastsGone(page: Page): Promise<void> {
-  await page.clock.runFor(2500);
-  await expect(toast(page)).toHaveCount(0);
-}
-
-function captainCell(page: Page, id: number, role: 'C' | 'VC'): Locator {
-  return captains(page)
-    .locator(`li.member[data-player-id="${id}"] button.member__role`)
-    .nth(role === 'C' ? 0 : 1);
-}
-
-function preview(page: Page) {
-  return page.locator('ion-modal.team-preview-modal');
-}
-
 /** Opens the preview sheet from a screen's footer and gives back its pitch players. */
-async function openPreview(page: Page, screen: Locator): Promise<Locator> {
-  await button(screen, 'Team Preview').click();
-  await page.clock.runFor(600);
-  await expect(preview(page)).toBeVisible();
-  return preview(page).getByTestId('pitch-player');
-}
-
-async function closePreview(page: Page): Promise<void> {
-  await preview(page).getByRole('button', { name: 'Close' }).click();
-  await page.clock.runFor(600);
-  await expect(preview(page)).toHaveCount(0);
+async function previewPlayers(page: Page, screen: Locator): Promise<Locator> {
+  return (await openPreview(page, screen)).getByTestId('pitch-player');
 }
 
 /** A screenshot once the loading overlay and the toasts are gone, scrolled to the top. */
@@ -207,8 +137,26 @@ async function screen(page: Page, name: string): Promise<void> {
   await shot(page, name);
 }
 
+/** What the builder handed the captain screen: whether it edits, the team's id and the mode. */
+function handOffMode(page: Page): (string | null)[] {
+  const query = new URL(page.url()).searchParams;
+  return [query.get('isEdit'), query.get('teamId'), query.get('editOrCopy')];
+}
+
 async function saveRequests(standIn: StandIn, endpoint: string) {
   return standIn.requests({ path: `/api/${endpoint}`, method: 'POST' });
+}
+
+/** The fields of a new team's save and of an edit's, in the order they are sent. */
+const CREATE_FIELDS = ['match_id', 'c_id', 'vc_id', 'player_json'];
+const EDIT_FIELDS = ['match_id', 'id', 'c_id', 'vc_id', 'player_json'];
+
+/** The body of the one save sent to `endpoint`, checked to hold `fields` in that order. */
+async function theSave(standIn: StandIn, endpoint: string, fields: string[]): Promise<unknown> {
+  const saves = await saveRequests(standIn, endpoint);
+  expect(saves).toHaveLength(1);
+  expect(Object.keys(saves[0].body as object)).toEqual(fields);
+  return saves[0].body;
 }
 
 /** The team of the main road, in pick order: seven of TSK (the home side), four of KBR. */
@@ -242,6 +190,14 @@ async function buildRoadTeam(page: Page): Promise<void> {
   await expect(slotTitle(page)).toHaveText('Select 3 - 6 Bowlers');
 }
 
+/** A new team: the road team picked in the builder, then "Continue" to the captain screen. */
+async function roadTeamToCaptains(page: Page, signedIn: () => Promise<unknown>): Promise<void> {
+  await openBuilder(page, signedIn, `match_code=${MATCH_ID}&type=3`);
+  await pick(page, ROAD_ORDER);
+  await toastsGone(page);
+  await button(builder(page), 'Continue').click();
+}
+
 test.describe('team builder', () => {
   test('a new team: picked within the rules, captains chosen, saved, back to the lobby', async ({
     page,
@@ -250,7 +206,8 @@ test.describe('team builder', () => {
   }) => {
     // From the lobby's "Create Team". The builder asks for the player file as it is about to be
     // shown: the clock is stopped there.
-    const gate = await holdPlayerFile(page);
+    const gate = holdRequests(page, `/Players/players_${MATCH_ID}.json`, 1);
+    await gate.ready;
     await openApp(page, signedIn, '/contest');
     await page.locator('app-contest ion-button', { hasText: 'Create Team' }).click();
     await gate.seen;
@@ -273,12 +230,7 @@ test.describe('team builder', () => {
       await expect(marks.nth(i)).toHaveAttribute('src', 'assets/images/inprogress.svg');
     }
     await expect(builder(page).getByRole('button', { name: 'Clear all' })).toBeDisabled();
-    await expect(builder(page).locator('ion-segment-button')).toHaveText([
-      'WK (0)',
-      'BT (0)',
-      'AR (0)',
-      'BW (0)',
-    ]);
+    await expect(slotButtons(page)).toHaveText(['WK (0)', 'BT (0)', 'AR (0)', 'BW (0)']);
     // Three keepers a side.
     await expect(builder(page).locator('li.player')).toHaveCount(6);
     await expect(row(page, 1101)).toContainText('Kabir Dhanraj');
@@ -302,16 +254,11 @@ test.describe('team builder', () => {
     await expect(builder(page).getByTestId('picked')).toHaveText('11/ 11');
     await expect(builder(page).getByTestId('credits-left')).toHaveText('3');
     await expect(builder(page).getByTestId('side-counts')).toHaveText('7:4');
-    await expect(builder(page).locator('ion-segment-button')).toHaveText([
-      'WK (1)',
-      'BT (3)',
-      'AR (1)',
-      'BW (6)',
-    ]);
+    await expect(slotButtons(page)).toHaveText(['WK (1)', 'BT (3)', 'AR (1)', 'BW (6)']);
     for (let i = 0; i < 11; i++) {
       await expect(marks.nth(i)).toHaveAttribute('src', 'assets/images/progress.svg');
     }
-    const picked = await openPreview(page, builder(page));
+    const picked = await previewPlayers(page, builder(page));
     await expect(picked).toHaveCount(11);
     await expect(picked.filter({ hasText: '(C)' })).toHaveCount(0);
     await closePreview(page);
@@ -367,7 +314,7 @@ test.describe('team builder', () => {
     await captainCell(page, 1104, 'VC').click();
     await expectDisabled(save, false);
 
-    const marked = await openPreview(page, captains(page));
+    const marked = await previewPlayers(page, captains(page));
     await expect(marked).toHaveCount(11);
     await expect(marked.filter({ hasText: '(C)' })).toHaveText([/Credits \(C\)/]);
     await expect(marked.filter({ hasText: '(VC)' })).toHaveText([/Credits \(VC\)/]);
@@ -386,15 +333,7 @@ test.describe('team builder', () => {
     await expect
       .poll(async () => (await standIn.requests({ path: `/api/getmainteam/${MATCH_ID}` })).length)
       .toBe(1);
-    const saves = await saveRequests(standIn, 'createplayerlist');
-    expect(saves).toHaveLength(1);
-    expect(Object.keys(saves[0].body as object)).toEqual([
-      'match_id',
-      'c_id',
-      'vc_id',
-      'player_json',
-    ]);
-    expect(saves[0].body).toEqual({
+    expect(await theSave(standIn, 'createplayerlist', CREATE_FIELDS)).toEqual({
       match_id: MATCH_ID,
       c_id: fileRecord(1212).player_id,
       vc_id: fileRecord(1104).player_id,
@@ -466,10 +405,7 @@ test.describe('team builder', () => {
     signedIn,
     standIn,
   }) => {
-    await openBuilder(page, signedIn, `match_code=${MATCH_ID}&type=3`);
-    await pick(page, ROAD_ORDER);
-    await toastsGone(page);
-    await button(builder(page), 'Continue').click();
+    await roadTeamToCaptains(page, signedIn);
     await expect(captains(page).locator('li.member')).toHaveCount(11);
     await captainCell(page, 1101, 'C').click();
     await captainCell(page, 1215, 'VC').click();
@@ -519,12 +455,7 @@ test.describe('team builder', () => {
     await expect(builder(page).locator('ion-title')).toHaveText('Create Team');
     await expect(builder(page).getByTestId('picked')).toHaveText('11/ 11');
     await expect(builder(page).getByTestId('credits-left')).toHaveText('5.5');
-    await expect(builder(page).locator('ion-segment-button')).toHaveText([
-      'WK (1)',
-      'BT (4)',
-      'AR (2)',
-      'BW (4)',
-    ]);
+    await expect(slotButtons(page)).toHaveText(['WK (1)', 'BT (4)', 'AR (2)', 'BW (4)']);
     await expect(box(page, 1101)).toHaveAttribute('aria-checked', 'true');
     await expectDisabled(button(builder(page), 'Continue'), false);
 
@@ -536,12 +467,7 @@ test.describe('team builder', () => {
     await expect(slotTitle(page)).toHaveText('Select 1 - 4 All-Rounders');
     await pick(page, [1207]);
     await button(builder(page), 'Continue').click();
-    const handOff = new URL(page.url()).searchParams;
-    expect([handOff.get('isEdit'), handOff.get('teamId'), handOff.get('editOrCopy')]).toEqual([
-      'true',
-      '501',
-      '1',
-    ]);
+    expect(handOffMode(page)).toEqual(['true', '501', '1']);
 
     // The saved roles, by player.
     await expect(captainCell(page, 1104, 'C')).toHaveText('3X');
@@ -555,18 +481,10 @@ test.describe('team builder', () => {
     await expect(page.locator('app-select-team, app-selected-players-list')).toHaveCount(0);
     await expect(toast(page)).toHaveText('Team updated successfully.');
 
-    const saves = await saveRequests(standIn, 'editplayerlist');
-    expect(saves).toHaveLength(1);
-    expect(Object.keys(saves[0].body as object)).toEqual([
-      'match_id',
-      'id',
-      'c_id',
-      'vc_id',
-      'player_json',
-    ]);
+    const body = await theSave(standIn, 'editplayerlist', EDIT_FIELDS);
     // The saved players first in file order, then the new pick.
     const saved = [1101, 1104, 1106, 1109, 1113, 1115, 1205, 1211, 1212, 1214, 1207];
-    expect(saves[0].body).toEqual({
+    expect(body).toEqual({
       match_id: MATCH_ID,
       id: '501',
       c_id: fileRecord(1104).player_id,
@@ -585,27 +503,14 @@ test.describe('team builder', () => {
     await expect(page).toHaveURL(/\/select-team\?.*team_id=502&type=2$/);
     await expect(builder(page).getByTestId('picked')).toHaveText('11/ 11');
     await button(builder(page), 'Continue').click();
-    const handOff = new URL(page.url()).searchParams;
-    expect([handOff.get('isEdit'), handOff.get('teamId'), handOff.get('editOrCopy')]).toEqual([
-      'true',
-      '502',
-      '2',
-    ]);
+    expect(handOffMode(page)).toEqual(['true', '502', '2']);
     await expect(captainCell(page, 1204, 'C')).toHaveText('3X');
     await expect(captainCell(page, 1213, 'VC')).toHaveText('2X');
     await expect(button(captains(page), 'Update')).toHaveCount(0);
     await button(captains(page), 'Continue').click();
     await expect(page).toHaveURL(/\/my-teams$/);
 
-    const saves = await saveRequests(standIn, 'createplayerlist');
-    expect(saves).toHaveLength(1);
-    expect(Object.keys(saves[0].body as object)).toEqual([
-      'match_id',
-      'c_id',
-      'vc_id',
-      'player_json',
-    ]);
-    expect(saves[0].body).toMatchObject({
+    expect(await theSave(standIn, 'createplayerlist', CREATE_FIELDS)).toMatchObject({
       match_id: MATCH_ID,
       c_id: fileRecord(1204).player_id,
       vc_id: fileRecord(1213).player_id,
@@ -629,12 +534,7 @@ test.describe('team builder', () => {
     await expect(toast(page)).toHaveText('Something went wrong!');
     await expect(builder(page).locator('li.player')).toHaveCount(0);
     await expect(builder(page).getByTestId('picked')).toHaveCount(0);
-    await expect(builder(page).locator('ion-segment-button')).toHaveText([
-      'WK (0)',
-      'BT (0)',
-      'AR (0)',
-      'BW (0)',
-    ]);
+    await expect(slotButtons(page)).toHaveText(['WK (0)', 'BT (0)', 'AR (0)', 'BW (0)']);
     await expectDisabled(button(builder(page), 'Continue'));
   });
 
@@ -657,10 +557,7 @@ test.describe('team builder', () => {
     signedIn,
     standIn,
   }) => {
-    await openBuilder(page, signedIn, `match_code=${MATCH_ID}&type=3`);
-    await pick(page, ROAD_ORDER);
-    await toastsGone(page);
-    await button(builder(page), 'Continue').click();
+    await roadTeamToCaptains(page, signedIn);
     await captainCell(page, 1101, 'C').click();
     await captains(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/select-team\?/);
@@ -681,12 +578,7 @@ test.describe('team builder', () => {
     await captains(page).locator('ion-back-button').click();
     await page.clock.runFor(500);
     await expect(builder(page).getByTestId('picked')).toHaveText('11/ 11');
-    await expect(builder(page).locator('ion-segment-button')).toHaveText([
-      'WK (1)',
-      'BT (4)',
-      'AR (2)',
-      'BW (4)',
-    ]);
+    await expect(slotButtons(page)).toHaveText(['WK (1)', 'BT (4)', 'AR (2)', 'BW (4)']);
     expect(await standIn.requests({ path: '/api/getteamplayer/501' })).toHaveLength(2);
   });
 });

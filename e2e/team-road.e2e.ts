@@ -1,18 +1,26 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, shot, test, type StandIn } from './fixtures';
+import {
+  builder,
+  captainCell,
+  captains,
+  closePreview,
+  expect,
+  footerButton,
+  lobbyFromHome,
+  openPreview,
+  pickPlayers,
+  settledShot,
+  teamPreview as preview,
+  test,
+  toast,
+  toastsGone,
+  type StandIn,
+} from './fixtures';
 
 /** DGL (home) against HSL, three hours out: the sample user has no team for it yet. */
 const MATCH_ID = '70103';
 const CONTEST = 'MEGA70103A';
-/** The segment bar's label of each role's slot, followed there by the slot's count. */
-const ROLE_SEGMENT: Record<string, RegExp> = {
-  wk: /^\s*WK \(/,
-  bat: /^\s*BT \(/,
-  all: /^\s*AR \(/,
-  bowl: /^\s*BW \(/,
-};
-
 /** Eleven within the rules: 1 keeper, 4 batsmen, 2 all-rounders, 4 bowlers; 6 DGL, 5 HSL; 83 credits. */
 const ROAD_TEAM: { id: number; role: string }[] = [
   { id: 1503, role: 'wk' },
@@ -32,46 +40,10 @@ const CAPTAIN = 1507;
 const VICE_CAPTAIN = 1611;
 
 const lobby = (page: Page) => page.locator('app-contest');
-const builder = (page: Page) => page.locator('app-select-team');
-const captains = (page: Page) => page.locator('app-selected-players-list');
 const join = (page: Page) => page.locator('app-select-team-contest');
-const preview = (page: Page) => page.locator('ion-modal.team-preview-modal');
-const toast = (page: Page) => page.locator('ion-toast .toast-message');
-const footerButton = (screen: Locator, name: string) =>
-  screen.locator('ion-footer ion-button', { hasText: name });
 
 async function requestCount(standIn: StandIn, path: string): Promise<number> {
   return (await standIn.requests({ path })).length;
-}
-
-/** Lets the toasts shown so far run out. */
-async function toastsGone(page: Page): Promise<void> {
-  await page.clock.runFor(2500);
-  await expect(toast(page)).toHaveCount(0);
-}
-
-async function openPreview(page: Page, screen: Locator): Promise<Locator> {
-  await footerButton(screen, 'Team Preview').click();
-  await page.clock.runFor(600);
-  await expect(preview(page)).toBeVisible();
-  return preview(page);
-}
-
-async function closePreview(page: Page): Promise<void> {
-  await preview(page).getByRole('button', { name: 'Close' }).click();
-  await page.clock.runFor(600);
-  await expect(preview(page)).toHaveCount(0);
-}
-
-/** Takes the picture once the fonts are in and the entrance animations have ended. */
-async function settledShot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await expect
-    .poll(() =>
-      page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
-    )
-    .toBe(0);
-  await shot(page, name);
 }
 
 test.describe('the typical road', () => {
@@ -85,10 +57,7 @@ test.describe('the typical road', () => {
     await page.clock.install();
 
     // Home: a tap on the match makes it the current one and opens its lobby.
-    await page.goto('/dashboard');
-    await page.clock.runFor(1000);
-    await page.locator(`app-dashboard .match[data-match-id="${MATCH_ID}"]`).click();
-    await expect(page).toHaveURL(/\/contest$/);
+    await lobbyFromHome(page, MATCH_ID, { runFor: 1000 });
     await expect(lobby(page).locator(`button.ticket[data-code="${CONTEST}"]`)).toBeVisible();
     await expect.poll(() => requestCount(standIn, `/api/getmainteam/${MATCH_ID}`)).toBe(1);
 
@@ -102,13 +71,7 @@ test.describe('the typical road', () => {
     await page.clock.runFor(600);
     await expect(builder(page).locator('li.player').first()).toBeVisible();
 
-    for (const { id, role } of ROAD_TEAM) {
-      await builder(page).locator('ion-segment-button', { hasText: ROLE_SEGMENT[role] }).click();
-      const box = builder(page).locator(`li.player[data-player-id="${id}"]`).getByRole('checkbox');
-      await expect(box).toBeVisible();
-      await box.click();
-      await page.clock.runFor(1);
-    }
+    await pickPlayers(page, ROAD_TEAM);
     await expect(builder(page).getByTestId('picked')).toHaveText('11/ 11');
 
     // The preview of the team being built: eleven on the pitch, nobody marked yet.
@@ -128,10 +91,8 @@ test.describe('the typical road', () => {
     await footerButton(builder(page), 'Continue').click();
     await expect(page).toHaveURL(/\/selected-players-list\?/);
     await page.clock.runFor(600);
-    const role = (id: number, which: 0 | 1) =>
-      captains(page).locator(`li.member[data-player-id="${id}"] button.member__role`).nth(which);
-    await role(CAPTAIN, 0).click();
-    await role(VICE_CAPTAIN, 1).click();
+    await captainCell(page, CAPTAIN, 'C').click();
+    await captainCell(page, VICE_CAPTAIN, 'VC').click();
 
     // The preview from the captain screen marks both roles.
     const marked = await openPreview(page, captains(page));

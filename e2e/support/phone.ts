@@ -9,3 +9,9 @@ export function exitedFlag(page: Page): Promise<boolean> {
 export async function hardwareBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
+
+/** Presses the hardware back button and tells whether the app has closed itself. */
+export async function backClosesApp(page: Page): Promise<boolean> {
+  await hardwareBack(page);
+  return exitedFlag(page);
+}

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { StoredKey } from '../../src/app/config/stored-keys';
 import { SAMPLE_ACCOUNT, STAND_IN_ORIGIN } from './addresses';
+import { PREFERENCES_PREFIX } from './stored';
 
 export interface Session {
   token: string;
@@ -9,9 +10,8 @@ export interface Session {
 }
 
 // How the web build keeps a session: Capacitor Preferences put each key into localStorage under
-// this prefix, and the token is sealed in IndexedDB exactly as src/app/platform/web-token-vault.ts
-// does it (same database, store, record ids and cipher).
-const PREFERENCES_PREFIX = 'CapacitorStorage.';
+// PREFERENCES_PREFIX, and the token is sealed in IndexedDB exactly as
+// src/app/platform/web-token-vault.ts does it (same database, store, record ids and cipher).
 const VAULT = { db: 'tevorix-vault', version: 1, store: 'vault', keyId: 'key', tokenId: 'token' };
 
 // A blank page on the app's origin, so storage can be seeded before the app first starts.
