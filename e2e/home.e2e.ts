@@ -318,7 +318,7 @@ test.describe('home screen', () => {
       `${new URL(page.url()).origin}/assets/images/landingSliderImg1.png`,
     );
     await expect(banners.nth(1)).toHaveAttribute('src', /mega-contest\.svg$/);
-    const flags = page.locator('app-dashboard .match__flag');
+    const flags = page.locator('app-dashboard .card__flag');
     await expect(flags).toHaveCount(2);
     for (const flag of await flags.all()) {
       await expect(flag).toHaveJSProperty(

@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 
 import { CommonmodulesModule } from '../../components/commonmodules.module';
 import { ImageFallbackDirective } from '../../components/image-fallback.directive';
+import { MatchCardComponent } from '../../components/match-card/match-card.component';
 import { CountdownLabelDirective } from '../../countdown/countdown-label.directive';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { DashboardPage } from './dashboard.page';
@@ -14,6 +15,7 @@ import { DashboardPage } from './dashboard.page';
     IonContent,
     CommonmodulesModule,
     ImageFallbackDirective,
+    MatchCardComponent,
     CountdownLabelDirective,
     DashboardPageRoutingModule,
   ],

@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { ImageFallbackDirective } from '../../components/image-fallback.directive';
+import { MatchCardComponent } from '../../components/match-card/match-card.component';
 import { CountdownLabelDirective } from '../../countdown/countdown-label.directive';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
@@ -58,7 +59,7 @@ function setUp() {
   const menu = { enable: vi.fn(async () => undefined), swipeGesture: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     declarations: [DashboardPage],
-    imports: [ImageFallbackDirective, CountdownLabelDirective],
+    imports: [ImageFallbackDirective, CountdownLabelDirective, MatchCardComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       { provide: CommonserviceService, useValue: service },
@@ -245,7 +246,7 @@ describe('DashboardPage', () => {
 
     const element = fixture.nativeElement as HTMLElement;
     expect(fixture.componentInstance.varBanner).toEqual([{ image_string: 42 }]);
-    const pictures = [...element.querySelectorAll<HTMLImageElement>('.home__banner, .match__flag')];
+    const pictures = [...element.querySelectorAll<HTMLImageElement>('.home__banner, .card__flag')];
     expect(pictures).toHaveLength(3);
     // No address at all: the picture fails on its own and its fallback shows.
     expect(pictures.map((picture) => picture.getAttribute('src'))).toEqual(['', '', '']);

@@ -48,7 +48,6 @@ export class DashboardPage implements ViewWillEnter, OnDestroy {
   showdata = false;
 
   readonly bannerFallback = BANNER_FALLBACK;
-  readonly flagFallback = FLAG_FALLBACK;
   readonly picture = pictureAddress;
 
   // Expiry is the one event of the countdowns that changes the cards, so only it re-enters the zone.
