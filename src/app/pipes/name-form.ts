@@ -19,6 +19,8 @@ export function shortName(fullName: string | null | undefined): string {
   }
   initials.pop();
 
-  const last = Array.from(pieces[pieces.length - 1]).slice(0, 6).join('');
+  const last = Array.from(pieces[pieces.length - 1])
+    .slice(0, 6)
+    .join('');
   return `${initials.join('').toUpperCase()} ${last.toUpperCase()}`;
 }

@@ -13,7 +13,7 @@ import {
   slidesPerView,
   takenShare,
 } from './contest-lobby';
-import { moneyText } from './money.pipe';
+import { moneyText } from '../../pipes/money';
 
 const contest = (code: string) => ({ code });
 const group = (name: string, count: number): ContestGroup => ({

@@ -16,7 +16,7 @@ import { EmptyStateComponent } from '../../components/empty-state/empty-state.co
 import { MatchCardComponent } from '../../components/match-card/match-card.component';
 import { ContestPageRoutingModule } from './contest-routing.module';
 import { ContestPage } from './contest.page';
-import { MoneyPipe } from './money.pipe';
+import { MoneyPipe } from '../../pipes/money.pipe';
 
 @NgModule({
   imports: [

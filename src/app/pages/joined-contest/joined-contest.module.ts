@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { people, statsChart } from 'ionicons/icons';
 
 import { MatchCardComponent } from '../../components/match-card/match-card.component';
-import { MoneyPipe } from '../contest/money.pipe';
+import { MoneyPipe } from '../../pipes/money.pipe';
 import { JoinedContestPageRoutingModule } from './joined-contest-routing.module';
 import { JoinedContestPage } from './joined-contest.page';
 

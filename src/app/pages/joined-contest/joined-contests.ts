@@ -1,6 +1,6 @@
 import { MatchRecord } from '../dashboard/match-record';
 import { JoinedContestRecord, isSuccess, listOf, numberOf } from '../contest/contest-lobby';
-import { moneyText } from '../contest/money.pipe';
+import { moneyText } from '../../pipes/money';
 
 /** `MatchStatus` of a match that was called off: it has no scorecard. */
 const ABANDONED = 6;

@@ -14,7 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { MatchCardComponent } from '../../components/match-card/match-card.component';
-import { MoneyPipe } from '../contest/money.pipe';
+import { MoneyPipe } from '../../pipes/money.pipe';
 import { PlayersPointModalPageModule } from '../players-point-modal/players-point-modal.module';
 import { TeamPreviewPageModule } from '../team-preview/team-preview.module';
 import { PrizeDetailsPageRoutingModule } from './prize-details-routing.module';

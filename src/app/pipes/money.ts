@@ -1,12 +1,11 @@
-import { Pipe, PipeTransform } from '@angular/core';
-
-import { numberOf } from './contest-lobby';
+import { numberOf } from '../services/answers';
 
 const formats = new Map<string, Intl.NumberFormat>();
 
 /**
- * An amount in whole units of `currency` with its symbol and thousands grouping, as "₹100,000";
- * a value that does not read as a number shows nothing.
+ * An amount in whole units of `currency` with its symbol, thousands grouping and no decimals, as
+ * "₹100,000"; halves round up ("₹251" for 250.5). A value that does not read as a number shows
+ * nothing.
  */
 export function moneyText(value: unknown, currency: string): string {
   const amount = numberOf(value);
@@ -18,16 +17,9 @@ export function moneyText(value: unknown, currency: string): string {
       currency,
       minimumFractionDigits: 0,
       maximumFractionDigits: 0,
+      // rounding stays Intl's default, halfExpand: halves away from zero
     });
     formats.set(currency, format);
   }
   return format.format(amount);
-}
-
-/** `{{ contest.total_prize | money: currencyType }}` */
-@Pipe({ name: 'money' })
-export class MoneyPipe implements PipeTransform {
-  transform(value: unknown, currency: string): string {
-    return moneyText(value, currency);
-  }
 }

@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+
+import {
+  displayText,
+  isRecord,
+  isSet,
+  isSuccess,
+  membersInKeyOrder,
+  numberOf,
+  recordsOf,
+  sameNumber,
+} from './answers';
+
+describe('answer reading', () => {
+  it.each<[string, unknown, boolean]>([
+    ['an object', { a: 1 }, true],
+    ['an empty object', {}, true],
+    ['null', null, false],
+    ['a list', [], false],
+    ['text', 'x', false],
+  ])('isRecord: %s → %s', (_name, value, expected) => {
+    expect(isRecord(value)).toBe(expected);
+  });
+
+  it.each<[unknown, string]>([
+    ['Aarav', 'Aarav'],
+    [42, '42'],
+    [Number.NaN, ''],
+    [{ a: 1 }, ''],
+    [null, ''],
+    [undefined, ''],
+    [true, ''],
+  ])('displayText(%j) → %j', (value, expected) => {
+    expect(displayText(value)).toBe(expected);
+  });
+
+  it.each<[unknown, boolean]>([
+    ['0', true],
+    ['x', true],
+    [1, true],
+    [0, false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+    [false, false],
+  ])('isSet(%j) → %s', (value, expected) => {
+    expect(isSet(value)).toBe(expected);
+  });
+
+  it.each<[unknown, boolean]>([
+    [200, true],
+    ['200', true],
+    ['0200', true],
+    ['2e2', false],
+    ['0xC8', false],
+    ['200.0', false],
+    [' 200', false],
+    [200.5, false],
+    [null, false],
+    [201, false],
+  ])('sameNumber(%j, 200) and isSuccess → %s', (value, expected) => {
+    expect(sameNumber(value, 200)).toBe(expected);
+    expect(isSuccess(value)).toBe(expected);
+  });
+
+  it.each<[unknown, number | null]>([
+    [1500, 1500],
+    ['1500', 1500],
+    ['250.5', 250.5],
+    [' 7 ', 7],
+    ['-3', -3],
+    ['2e2', null],
+    ['0xC8', null],
+    ['1,000', null],
+    ['', null],
+    [Number.POSITIVE_INFINITY, null],
+    [null, null],
+  ])('numberOf(%j) → %j', (value, expected) => {
+    expect(numberOf(value)).toBe(expected);
+  });
+
+  it('recordsOf keeps only the records of a list', () => {
+    const a = { id: 1 };
+    expect(recordsOf([a, null, 'x', [1]])).toEqual([a]);
+    expect(recordsOf({ a })).toEqual([]);
+  });
+
+  it.each<[string, unknown, unknown[] | null]>([
+    ['a list keeps its order and drops non-records', [{ n: 2 }, 3, { n: 1 }], [{ n: 2 }, { n: 1 }]],
+    [
+      'whole-number keys first, rising by value, then the others as they came',
+      { x: { n: 'x' }, '07': { n: 7 }, '5': { n: 5 }, '10': { n: 10 } },
+      [{ n: 5 }, { n: 7 }, { n: 10 }, { n: 'x' }],
+    ],
+    ['non-record members are dropped', { '1': 'T1', '2': { n: 2 } }, [{ n: 2 }]],
+    ['anything else is no list', 'team', null],
+    ['null is no list', null, null],
+  ])('membersInKeyOrder: %s', (_name, value, expected) => {
+    expect(membersInKeyOrder(value)).toEqual(expected);
+  });
+});

@@ -1,0 +1,52 @@
+// The "show the content N ms after …" rule of the screens, in one place. Pure: the timer functions
+// are injectable so tests drive it with a fake clock.
+
+export interface TimerFunctions {
+  setTimeout(handler: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+const realTimers: TimerFunctions = {
+  setTimeout: (handler, ms) => globalThis.setTimeout(handler, ms),
+  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+/**
+ * One pending "show" at a time: `start` (re)arms it, `cancel` drops it. A screen calls `cancel`
+ * when it is destroyed, so nothing runs for a screen that is gone.
+ */
+export class ContentDelay {
+  private handle: unknown = null;
+
+  constructor(
+    readonly ms: number,
+    private readonly timers: TimerFunctions = realTimers,
+  ) {}
+
+  get pending(): boolean {
+    return this.handle !== null;
+  }
+
+  /** Runs `show` after the delay; a start while one is pending replaces it. */
+  start(show: () => void): void {
+    this.cancel();
+    this.handle = this.timers.setTimeout(() => {
+      this.handle = null;
+      show();
+    }, this.ms);
+  }
+
+  /** Runs `show` after the delay only the first time; later calls do nothing. */
+  startOnce(show: () => void): void {
+    if (this.started) return;
+    this.started = true;
+    this.start(show);
+  }
+
+  cancel(): void {
+    if (this.handle !== null) this.timers.clearTimeout(this.handle);
+    this.handle = null;
+  }
+
+  private started = false;
+}
