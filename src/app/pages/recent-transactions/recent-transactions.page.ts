@@ -2,7 +2,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
+  Injector,
   OnInit,
+  afterNextRender,
   computed,
   inject,
   signal,
@@ -23,10 +26,16 @@ import {
 
 /** The pause between reaching the end of the list and asking the next page. */
 export const PAGE_PAUSE_MS = 500;
+/** The control fires when the end of the list is this close to the bottom of the screen. */
+export const SCROLL_THRESHOLD_PX = 100;
 
 /** The part of the infinite-scroll control this screen drives. */
 interface LoaderRow {
   complete(): Promise<void> | void;
+}
+
+interface ScrollArea extends HTMLElement {
+  getScrollElement(): Promise<HTMLElement>;
 }
 
 interface HistoryCard {
@@ -45,6 +54,8 @@ interface HistoryCard {
 })
 export class RecentTransactionsPage implements OnInit {
   private readonly service = inject(CommonserviceService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   readonly history = signal<HistoryState>(FIRST_HISTORY);
   readonly cards = computed<HistoryCard[]>(() =>
@@ -55,8 +66,8 @@ export class RecentTransactionsPage implements OnInit {
     })),
   );
 
-  /** The control waiting for the page being asked; null while no load is pending. */
-  private pendingRow: LoaderRow | null = null;
+  /** A page is being asked (the pause included); the control is completed when it ends. */
+  private loadPending = false;
   private pauseTimer: ReturnType<typeof setTimeout> | null = null;
   private destroyed = false;
 
@@ -77,8 +88,10 @@ export class RecentTransactionsPage implements OnInit {
     this.service.commonApiService('get', 'usertransactions?', 'page=' + asked).then(
       (answer) => {
         if (this.destroyed) return;
+        const before = this.history().response_data.length;
         this.history.update((state) => pageAnswered(state, asked, answer));
         this.endPendingLoad();
+        if (this.history().response_data.length > before) this.askWhileShort();
       },
       (error: unknown) => {
         // The service raises the error alert; the page is asked again on the next scroll.
@@ -91,11 +104,9 @@ export class RecentTransactionsPage implements OnInit {
   }
 
   /** The infinite-scroll control fired: the next page after a pause, one page at a time. */
-  loadData(event: Event): void {
-    if (this.pendingRow) return;
-    this.pendingRow = (event.target as unknown as LoaderRow | null) ?? {
-      complete: () => undefined,
-    };
+  loadData(): void {
+    if (this.loadPending) return;
+    this.loadPending = true;
     this.pauseTimer = setTimeout(() => {
       this.pauseTimer = null;
       this.history.update(nextPage);
@@ -107,9 +118,33 @@ export class RecentTransactionsPage implements OnInit {
     this.history.update((state) => toggleEntry(state, index));
   }
 
+  /**
+   * A list too short to scroll already has its end within reach, yet no scroll can fire the
+   * control: once the new cards are drawn, the next page is asked as if it had fired.
+   */
+  private askWhileShort(): void {
+    afterNextRender(
+      {
+        read: () => {
+          const state = this.history();
+          if (this.destroyed || state.varInfiniteScroll !== 1 || state.response_data.length === 0)
+            return;
+          const content = this.host.nativeElement.querySelector<ScrollArea>('ion-content');
+          void content?.getScrollElement().then((area) => {
+            const rest = area.scrollHeight - area.scrollTop - area.clientHeight;
+            if (rest <= SCROLL_THRESHOLD_PX && !this.destroyed) this.loadData();
+          });
+        },
+      },
+      { injector: this.injector },
+    );
+  }
+
+  /** Ends the pending load, so that the control can fire again. */
   private endPendingLoad(): void {
-    const row = this.pendingRow;
-    this.pendingRow = null;
-    void row?.complete();
+    this.loadPending = false;
+    void this.host.nativeElement
+      .querySelector<LoaderRow & Element>('ion-infinite-scroll')
+      ?.complete();
   }
 }

@@ -3,15 +3,5 @@
 /** The role a withdrawal sheet closes with after a request answered 200. */
 export const WITHDRAWN = 'withdrawn';
 
-/** A panel at the bottom over the blurred wallet; swiped down or tapped beside, it closes. */
-export const SHEET_OPTIONS: {
-  cssClass: string;
-  breakpoints: number[];
-  initialBreakpoint: number;
-  handle: boolean;
-} = {
-  cssClass: 'add-cash-modal',
-  breakpoints: [0, 1],
-  initialBreakpoint: 1,
-  handle: false,
-};
+/** A panel at the bottom over the blurred wallet (global.scss); a tap beside it closes it. */
+export const SHEET_OPTIONS = { cssClass: 'add-cash-modal' };
