@@ -1,5 +1,4 @@
 import {
-  ContestGroup,
   contestFill,
   contestHandOff,
   createTeamAddress,
@@ -14,6 +13,7 @@ import {
   takenShare,
 } from './contest-lobby';
 import { moneyText } from '../../pipes/money';
+import { ContestGroup } from '../../services/models/contests';
 
 const contest = (code: string) => ({ code });
 const group = (name: string, count: number): ContestGroup => ({

@@ -17,12 +17,7 @@ import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { CommonserviceService, pathSegment } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
-import { MatchRecord } from '../dashboard/match-record';
 import {
-  ContestGroup,
-  ContestRecord,
-  CreatedTeamRecord,
-  JoinedContestRecord,
   LobbySegment,
   contestFill,
   contestHandOff,
@@ -36,6 +31,9 @@ import {
   shownGroups,
   slidesPerView,
 } from './contest-lobby';
+import { MatchRecord } from '../../services/models/matches';
+import { ContestGroup, ContestRecord, JoinedContestRecord } from '../../services/models/contests';
+import { CreatedTeamRecord } from '../../services/models/teams';
 
 type SliderModule = typeof import('./contest-slider');
 

@@ -1,5 +1,5 @@
 import { parseLocalDateTime } from '../../countdown/local-date-time';
-import { MatchRecord } from './match-record';
+import { MatchRecord } from '../../services/models/matches';
 
 /** The object-store path of the cricket match list, asked with the Unix time in seconds. */
 export function matchListPath(nowMs: number): string {

@@ -7,13 +7,7 @@ import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { CommonserviceService, pathSegment } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
-import {
-  CreatedTeamRecord,
-  JoinedContestRecord,
-  isSuccess,
-  savedTeams,
-} from '../contest/contest-lobby';
-import { MatchRecord } from '../dashboard/match-record';
+import { isSuccess, savedTeams } from '../contest/contest-lobby';
 import {
   JoinedContestsAnswer,
   countsSeats,
@@ -23,6 +17,9 @@ import {
   showsScore,
   sideAbbreviations,
 } from './joined-contests';
+import { CreatedTeamRecord } from '../../services/models/teams';
+import { JoinedContestRecord } from '../../services/models/contests';
+import { MatchRecord } from '../../services/models/matches';
 
 /** How long after the first showing the content area appears. */
 export const CONTENT_DELAY_MS = 500;

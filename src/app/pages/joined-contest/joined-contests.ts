@@ -1,6 +1,7 @@
-import { MatchRecord } from '../dashboard/match-record';
-import { JoinedContestRecord, isSuccess, listOf, numberOf } from '../contest/contest-lobby';
+import { isSuccess, listOf, numberOf } from '../contest/contest-lobby';
 import { moneyText } from '../../pipes/money';
+import { MatchRecord } from '../../services/models/matches';
+import { JoinedContestRecord } from '../../services/models/contests';
 
 /** `MatchStatus` of a match that was called off: it has no scorecard. */
 const ABANDONED = 6;

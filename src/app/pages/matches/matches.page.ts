@@ -10,7 +10,6 @@ import { CommonserviceService } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
 import {
   MATCH_SEGMENTS,
-  MatchPhase,
   MyMatchRow,
   emptyText,
   isMatchPhase,
@@ -18,6 +17,7 @@ import {
   myMatchesPath,
   statusLabel,
 } from './my-matches';
+import { MatchPhase } from '../../services/models/matches';
 
 const GAME_TYPE = 'cricket';
 /** How long after a showing the segment bar and the list appear. */

@@ -1,7 +1,5 @@
-import { MatchRecord } from '../dashboard/match-record';
-
-/** A phase of the user's matches: the segment value, the `contest` query value, the stored phase. */
-export type MatchPhase = 'upcoming' | 'live' | 'completed';
+import { MatchRecord } from '../../services/models/matches';
+import type { MatchPhase } from '../../services/models/matches';
 
 export interface MatchSegment {
   readonly value: MatchPhase;

@@ -6,8 +6,7 @@ import { StoredKey } from '../../config/stored-keys';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { CommonserviceService, pathSegment } from '../../services/commonservice.service';
-import { CreatedTeamRecord, isSuccess } from '../contest/contest-lobby';
-import { MatchRecord } from '../dashboard/match-record';
+import { isSuccess } from '../contest/contest-lobby';
 import { TeamPreviewPage } from '../team-preview/team-preview.page';
 import {
   CONTENT_DELAY_MS,
@@ -18,6 +17,8 @@ import {
   builderAddress,
   teamMembers,
 } from './my-teams';
+import { CreatedTeamRecord } from '../../services/models/teams';
+import { MatchRecord } from '../../services/models/matches';
 
 /**
  * The user's saved teams of the current match: each can be edited, copied into a new team or

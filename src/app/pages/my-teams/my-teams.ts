@@ -1,4 +1,4 @@
-import { CreatedTeamRecord } from '../contest/contest-lobby';
+import { CreatedTeamRecord } from '../../services/models/teams';
 
 /**
  * The saved teams of a match as My Teams lists them, and the way from a team into the builder.

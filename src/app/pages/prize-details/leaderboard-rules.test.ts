@@ -1,5 +1,4 @@
 import {
-  LeaderboardEntry,
   contestPath,
   furtherPageRead,
   isLastPage,
@@ -14,6 +13,7 @@ import {
   teamSummaries,
   withoutOwnEntries,
 } from './leaderboard-rules';
+import { LeaderboardEntry } from '../../services/models/leaderboard';
 
 const row = (place: number, extra: Partial<LeaderboardEntry> = {}): LeaderboardEntry => ({
   id: 500000 + place,

@@ -12,9 +12,9 @@ import { LoadingService } from '../../services/loading.service';
 import { fakeKeyValueStore, settle } from '../../../testing/fakes';
 import { PlayersPointModalPage } from '../players-point-modal/players-point-modal.page';
 import { TeamPreviewPage } from '../team-preview/team-preview.page';
-import { LeaderboardEntry } from './leaderboard-rules';
 import { PrizeDetailsPage } from './prize-details.page';
 import { PrizeDetailsPageModule } from './prize-details.module';
+import { LeaderboardEntry } from '../../services/models/leaderboard';
 
 type Reply = ApiResponse | Error;
 

@@ -17,15 +17,10 @@ import { ApiResponse } from '../../services/api-types';
 import { CommonserviceService, pathSegment } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
 import { entryBadge, isSuccess, recordsOf, takenShare } from '../contest/contest-lobby';
-import { MatchRecord } from '../dashboard/match-record';
 import { PlayersPointModalPage } from '../players-point-modal/players-point-modal.page';
-import type { PlayerPointsRecord, TeamPointsSummary } from '../players-point-modal/players-points';
 import { TeamPreviewPage } from '../team-preview/team-preview.page';
 import {
-  LeaderboardEntry,
-  LeaderboardPage,
   LeaderboardRow,
-  PrizeSlab,
   contestPath,
   furtherPageRead,
   isLastPage,
@@ -39,6 +34,14 @@ import {
   teamSummaries,
   withoutOwnEntries,
 } from './leaderboard-rules';
+import { MatchRecord } from '../../services/models/matches';
+import {
+  LeaderboardEntry,
+  LeaderboardPage,
+  PlayerPointsRecord,
+  PrizeSlab,
+  TeamPointsSummary,
+} from '../../services/models/leaderboard';
 
 /** The screen shows its content this long after it is first about to be shown. */
 export const CONTENT_DELAY_MS = 500;

@@ -3,7 +3,6 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { StoredKey } from '../../config/stored-keys';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { CommonserviceService, pathSegment } from '../../services/commonservice.service';
-import { MatchRecord } from '../dashboard/match-record';
 import {
   SCORECARD_HEADERS,
   ScorecardRow,
@@ -11,6 +10,7 @@ import {
   scorecardAnswer,
   scorecardCells,
 } from './scorecard-table';
+import { MatchRecord } from '../../services/models/matches';
 
 /** How long after creation the content appears, whether or not the answer is in. */
 export const CONTENT_DELAY_MS = 500;

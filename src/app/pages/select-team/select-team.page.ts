@@ -11,10 +11,8 @@ import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { ApiResponse } from '../../services/api-types';
 import { CommonserviceService, pathSegment } from '../../services/commonservice.service';
-import { MatchRecord } from '../dashboard/match-record';
 import { TeamPreviewPage } from '../team-preview/team-preview.page';
-import { MatchSides, handOffQuery, isAnnounced, sidePicture } from './hand-off';
-import { PlayerRecord, TeamPlayerRecord } from './player-types';
+import { handOffQuery, isAnnounced } from './hand-off';
 import {
   CLEAR_ALL_ALERT,
   SegmentValue,
@@ -34,6 +32,13 @@ import {
   toggle,
   withHomeSide,
 } from './selection-rules';
+import { MatchRecord } from '../../services/models/matches';
+import {
+  MatchSides,
+  PlayerRecord,
+  TeamPlayerRecord,
+  sidePicture,
+} from '../../services/models/teams';
 
 /** The only sport; the tables of the team builder are keyed by it. */
 const GAME_TYPE = 'cricket';

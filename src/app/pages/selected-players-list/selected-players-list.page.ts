@@ -10,9 +10,6 @@ import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { ApiResponse } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
-import { MatchRecord } from '../dashboard/match-record';
-import { sidePicture } from '../select-team/hand-off';
-import { PlayerId, PlayerRecord, SelectedPlayersData } from '../select-team/player-types';
 import { TeamPreviewPage } from '../team-preview/team-preview.page';
 import {
   CaptainChoice,
@@ -35,6 +32,13 @@ import {
   updateBody,
   withRoles,
 } from './captain-choice';
+import { MatchRecord } from '../../services/models/matches';
+import {
+  PlayerId,
+  PlayerRecord,
+  SelectedPlayersData,
+  sidePicture,
+} from '../../services/models/teams';
 
 /** The only sport; the tables of the team builder are keyed by it. */
 const GAME_TYPE = 'cricket';

@@ -3,27 +3,14 @@ import {
   PlayerRecord,
   SelectedPlayersData,
   TeamPlayerRecord,
-} from '../select-team/player-types';
-import { sameId } from '../select-team/selection-rules';
+  sameId,
+} from '../../services/models/teams';
+import type { LeaderboardTeamPreview } from '../../services/models/leaderboard';
 
 /**
  * What the team preview sheet shows of one team: which of its three sources feeds it, the four
  * role bands, each player's shirt, name style and value line. Plain data in, plain data out.
  */
-
-/** The input a leaderboard row hands the sheet; the sheet posts its fields to `getplayersdetails`. */
-export interface LeaderboardTeamPreview {
-  team_id?: PlayerId;
-  match_id?: PlayerId;
-  /** The team's players in whatever form the leaderboard entry carried them. */
-  players?: unknown;
-  cap_id?: PlayerId;
-  vcap_id?: PlayerId;
-  team_name?: string;
-  /** 1: show each player's points. */
-  showPoint?: number | string;
-  [field: string]: unknown;
-}
 
 /** The inputs an opener may set; each opener sets only its own. */
 export interface PreviewInputs {
