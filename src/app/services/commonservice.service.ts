@@ -12,6 +12,7 @@ import { TokenStoreService } from '../platform/token-store.service';
 import { ApiResponse, TransportFailure } from './api-types';
 import { LoadingOverlay, showToast } from './loading-overlay';
 import { isValidMobile, isValidPassword } from './validators';
+import { isRecord, sameNumber } from './answers';
 
 /** Percent-encodes a value taken from data for use as one path segment of an address. */
 export function pathSegment(value: string | number): string {
@@ -165,7 +166,7 @@ export class CommonserviceService {
 
   private appServerAnswer(value: unknown): Promise<ApiResponse> {
     const answer = value as ApiResponse;
-    if (Number(answer.status) === 303) {
+    if (sameNumber(answer.status, 303)) {
       void this.endSession('/landing');
       return NEVER;
     }
@@ -187,8 +188,7 @@ export class CommonserviceService {
 }
 
 function isUpdateCode(status: unknown): boolean {
-  const code = Number(status);
-  return code === 301 || code === 302;
+  return sameNumber(status, 301) || sameNumber(status, 302);
 }
 
 function parseBody(
@@ -198,10 +198,7 @@ function parseBody(
   if (!body || !body.trim()) return { ok: false };
   try {
     const value: unknown = JSON.parse(body);
-    if (
-      shape === 'object' &&
-      (typeof value !== 'object' || value === null || Array.isArray(value))
-    ) {
+    if (shape === 'object' && !isRecord(value)) {
       return { ok: false };
     }
     return { ok: true, value };

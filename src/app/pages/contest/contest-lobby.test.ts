@@ -4,36 +4,18 @@ import {
   createTeamAddress,
   entryBadge,
   hasArrows,
-  isSuccess,
   joinedFill,
-  recordsOf,
   savedTeams,
   shownGroups,
   slidesPerView,
   takenShare,
 } from './contest-lobby';
-import { moneyText } from '../../pipes/money';
 import { ContestGroup } from '../../services/models/contests';
 
 const contest = (code: string) => ({ code });
 const group = (name: string, count: number): ContestGroup => ({
   name,
   fixed_contest: Array.from({ length: count }, (_, i) => contest(`${name}${i}`)),
-});
-
-describe('recordsOf', () => {
-  it.each([
-    ['a missing list', undefined, []],
-    ['null', null, []],
-    ['an object', { code: 'X' }, []],
-    [
-      'a list with entries that are no records',
-      [null, 'X', 7, [{}], { code: 'X' }],
-      [{ code: 'X' }],
-    ],
-  ])('%s gives %j', (_case, value, records) => {
-    expect(recordsOf(value)).toEqual(records);
-  });
 });
 
 describe('shownGroups', () => {
@@ -148,16 +130,6 @@ describe('hand-off addresses', () => {
 });
 
 describe('answers', () => {
-  it.each([
-    [200, true],
-    ['200', true],
-    [201, false],
-    ['ok', false],
-    [undefined, false],
-  ])('status %j is a success: %s', (status, ok) => {
-    expect(isSuccess(status)).toBe(ok);
-  });
-
   it('reads saved teams from a list, from an object of teams, or not at all', () => {
     const a = { id: 1 };
     const b = { id: 2 };
@@ -168,19 +140,5 @@ describe('answers', () => {
     // Entries that are no team would count as saved teams and send a tap to the team choice.
     expect(savedTeams([null, 'T1', a])).toEqual([a]);
     expect(savedTeams({ 1: 'T1', 2: a })).toEqual([a]);
-  });
-});
-
-describe('moneyText', () => {
-  it.each<[unknown, string]>([
-    [100000, '₹100,000'],
-    ['2500', '₹2,500'],
-    [49, '₹49'],
-    [0, '₹0'],
-    [12.6, '₹13'],
-    [undefined, ''],
-    ['free', ''],
-  ])('%j → %j', (value, text) => {
-    expect(moneyText(value, 'INR')).toBe(text);
   });
 });

@@ -4,6 +4,7 @@ import type {
   JoinedContestRecord,
 } from '../../services/models/contests';
 import type { CreatedTeamRecord } from '../../services/models/teams';
+import { membersInKeyOrder, numberOf, recordsOf } from '../../services/answers';
 
 /** The lobby's two segments. */
 export type LobbySegment = 'contests' | 'joined';
@@ -21,23 +22,13 @@ export function shownGroups(data: unknown): ContestGroup[] {
     .filter((group) => group.fixed_contest.length > 0);
 }
 
-/** A list from the answer, or an empty one when the field is missing or not a list. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-/** The entries of a list from the answer that are records; a missing list is an empty one. */
-export function recordsOf<T>(value: unknown): T[] {
-  return listOf<unknown>(value).filter(isObject) as T[];
-}
-
 /**
  * The saved teams of a `getmainteam/` answer's `team`, in the server's order; an object of teams
  * gives its values (whole-number keys first, rising), anything else none. An entry that is no
  * record is no team.
  */
 export function savedTeams(team: unknown): CreatedTeamRecord[] {
-  return recordsOf<CreatedTeamRecord>(isObject(team) ? Object.values(team) : team);
+  return membersInKeyOrder<CreatedTeamRecord>(team) ?? [];
 }
 
 /** One card filling the slider for a lone contest; otherwise the edge of the next one shows. */
@@ -96,25 +87,6 @@ export function createTeamAddress(match_id: unknown): string {
   return `/select-team?match_code=${query(match_id)}&type=${CREATE}`;
 }
 
-/** A value as a number, from a number or from numeric text; otherwise null. */
-export function numberOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
-}
-
-/** The answer says success: 200 as a number or as its digits. */
-export function isSuccess(status: unknown): boolean {
-  return numberOf(status) === 200;
-}
-
 function query(value: unknown): string {
   return encodeURIComponent(value === null || value === undefined ? '' : String(value));
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -24,9 +24,7 @@ import {
   createTeamAddress,
   entryBadge,
   hasArrows,
-  isSuccess,
   joinedFill,
-  recordsOf,
   savedTeams,
   shownGroups,
   slidesPerView,
@@ -34,6 +32,7 @@ import {
 import { MatchRecord } from '../../services/models/matches';
 import { ContestGroup, ContestRecord, JoinedContestRecord } from '../../services/models/contests';
 import { CreatedTeamRecord } from '../../services/models/teams';
+import { isSuccess, recordsOf } from '../../services/answers';
 
 type SliderModule = typeof import('./contest-slider');
 

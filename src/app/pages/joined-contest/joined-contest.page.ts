@@ -7,7 +7,8 @@ import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { CommonserviceService, pathSegment } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
-import { isSuccess, savedTeams } from '../contest/contest-lobby';
+import { savedTeams } from '../contest/contest-lobby';
+import { isSuccess } from '../../services/answers';
 import {
   JoinedContestsAnswer,
   countsSeats,

@@ -6,7 +6,7 @@ import { StoredKey } from '../../config/stored-keys';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { CommonserviceService, pathSegment } from '../../services/commonservice.service';
-import { isSuccess } from '../contest/contest-lobby';
+import { displayText, isSuccess, membersInKeyOrder } from '../../services/answers';
 import { TeamPreviewPage } from '../team-preview/team-preview.page';
 import {
   CONTENT_DELAY_MS,
@@ -15,7 +15,6 @@ import {
   EMPTY_TEXT,
   TeamBuildMode,
   builderAddress,
-  teamMembers,
 } from './my-teams';
 import { CreatedTeamRecord } from '../../services/models/teams';
 import { MatchRecord } from '../../services/models/matches';
@@ -65,7 +64,7 @@ export class MyTeamsPage implements ViewWillEnter, OnDestroy {
           console.log(answer.message);
           return;
         }
-        const teams = teamMembers(answer['team']);
+        const teams = membersInKeyOrder<CreatedTeamRecord>(answer['team']);
         if (teams !== null) this.created_team = teams;
       },
       () => {
@@ -101,8 +100,8 @@ export class MyTeamsPage implements ViewWillEnter, OnDestroy {
     type: TeamBuildMode,
   ): void {
     // The captain screen preselects the roles by these names once the builder hands over.
-    void this.store.set(StoredKey.captain, textOf(captain));
-    void this.store.set(StoredKey.v_captain, textOf(viceCaptain));
+    void this.store.set(StoredKey.captain, displayText(captain));
+    void this.store.set(StoredKey.v_captain, displayText(viceCaptain));
     void this.navigation.forward(builderAddress(id, type));
   }
 
@@ -113,8 +112,4 @@ export class MyTeamsPage implements ViewWillEnter, OnDestroy {
       this.loadContent = true;
     }, CONTENT_DELAY_MS);
   }
-}
-
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }

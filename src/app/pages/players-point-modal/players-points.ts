@@ -1,5 +1,5 @@
-import { displayText, titleCase } from '../../components/profile-card';
-import { listOf } from '../contest/contest-lobby';
+import { titleCase } from '../../pipes/title-case';
+import { displayText, isRecord, listOf } from '../../services/answers';
 import type { PlayerPointsRecord, TeamPointsSummary } from '../../services/models/leaderboard';
 
 /**
@@ -74,8 +74,4 @@ export function teamCards(teams: unknown, team_name: unknown): TeamCard[] {
         `BOWL (${displayText(team.bowl_cnt)})`,
       ],
     }));
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,5 +1,4 @@
-import { displayText } from '../../components/profile-card';
-import { numberOf } from '../contest/contest-lobby';
+import { displayText, isRecord, isSet, numberOf, sameNumber } from '../../services/answers';
 import { MatchPhase } from '../../services/models/matches';
 import { LeaderboardTeamPreview, TeamPointsSummary } from '../../services/models/leaderboard';
 import type {
@@ -21,18 +20,6 @@ export const PAGE_WINDOW = 100;
 const CALLED_OFF = 12;
 const IN_PROGRESS = 4;
 const PRIZES_DISTRIBUTED = 7;
-
-/**
- * Set: present and neither null, false, the number 0 nor empty text. The text "0" is set.
- */
-export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
-
-/** The number `n`, or the same digits as text. */
-export function sameNumber(value: unknown, n: number): boolean {
-  return numberOf(value) === n;
-}
 
 /**
  * Where a `getcontestbycode` answer leads, the first rule that fits winning:
@@ -228,8 +215,4 @@ export function leaderboardRows(
     tappable: true,
   }));
   return [...own, ...others];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

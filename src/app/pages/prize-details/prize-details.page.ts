@@ -16,7 +16,7 @@ import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { ApiResponse } from '../../services/api-types';
 import { CommonserviceService, pathSegment } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
-import { entryBadge, isSuccess, recordsOf, takenShare } from '../contest/contest-lobby';
+import { entryBadge, takenShare } from '../contest/contest-lobby';
 import { PlayersPointModalPage } from '../players-point-modal/players-point-modal.page';
 import { TeamPreviewPage } from '../team-preview/team-preview.page';
 import {
@@ -28,7 +28,6 @@ import {
   pageOffset,
   pageWindow,
   previewRecord,
-  sameNumber,
   slabAmounts,
   slabRank,
   teamSummaries,
@@ -42,6 +41,7 @@ import {
   PrizeSlab,
   TeamPointsSummary,
 } from '../../services/models/leaderboard';
+import { isRecord, isSuccess, recordsOf, sameNumber } from '../../services/answers';
 
 /** The screen shows its content this long after it is first about to be shown. */
 export const CONTENT_DELAY_MS = 500;
@@ -340,9 +340,7 @@ export class PrizeDetailsPage implements ViewWillEnter {
 }
 
 function recordOf(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  return isRecord(value) ? value : null;
 }
 
 function firstOf(list: unknown): Record<string, unknown> | null {

@@ -1,4 +1,4 @@
-import { isSuccess } from '../contest/contest-lobby';
+import { isSuccess } from '../../services/answers';
 import { CreatedTeamRecord, PlayerId, sameId } from '../../services/models/teams';
 
 /**

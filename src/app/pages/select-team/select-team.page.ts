@@ -39,6 +39,7 @@ import {
   TeamPlayerRecord,
   sidePicture,
 } from '../../services/models/teams';
+import { displayText, isRecord } from '../../services/answers';
 
 /** The only sport; the tables of the team builder are keyed by it. */
 const GAME_TYPE = 'cricket';
@@ -120,8 +121,8 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
     }, CONTENT_DELAY_MS);
 
     this.varMatchData = this.store.getJson<MatchRecord>(StoredKey.matchData);
-    const home = textOf(this.varMatchData?.home_team_abbr);
-    const away = textOf(this.varMatchData?.away_team_abbr);
+    const home = displayText(this.varMatchData?.home_team_abbr);
+    const away = displayText(this.varMatchData?.away_team_abbr);
     void this.store.set(StoredKey.showTeam1, home);
     void this.store.set(StoredKey.showTeam2, away);
     this.state = withHomeSide(this.state, home || undefined);
@@ -328,12 +329,7 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
   }
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 function sidesOf(file: unknown): MatchSides | null {
-  if (typeof file !== 'object' || file === null) return null;
-  const match = (file as Record<string, unknown>)['match'];
-  return typeof match === 'object' && match !== null ? (match as MatchSides) : null;
+  const match = isRecord(file) ? file['match'] : null;
+  return isRecord(match) ? (match as MatchSides) : null;
 }

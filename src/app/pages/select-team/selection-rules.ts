@@ -5,6 +5,7 @@ import {
   TeamPlayerRecord,
 } from '../../services/models/teams';
 import { sameId } from '../../services/models/teams';
+import { isRecord, recordsOf } from '../../services/answers';
 
 /**
  * The rules of picking eleven players: four role slots, 100 credits, slot maximums and at most
@@ -205,10 +206,7 @@ export function savedPlayersOf(answer: unknown): TeamPlayerRecord[] {
 }
 
 function recordsUnder(holder: unknown, key: string): object[] {
-  if (typeof holder !== 'object' || holder === null) return [];
-  const list = (holder as Record<string, unknown>)[key];
-  if (!Array.isArray(list)) return [];
-  return list.filter((entry): entry is object => typeof entry === 'object' && entry !== null);
+  return isRecord(holder) ? recordsOf(holder[key]) : [];
 }
 
 /** The slot index (0 to 3) a player belongs to by `positiontype`, or -1 for none. */

@@ -15,6 +15,7 @@ import { ApiResponse } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { CONTENT_DELAY_MS } from '../login/sign-in-answer';
 import { SignupField, isFieldValid, signupErrorLine } from './signup-rules';
+import { isSuccess } from '../../services/answers';
 
 /** The field's length and pattern rules; "required" is Angular's own. */
 function fieldRules(field: SignupField) {
@@ -110,7 +111,7 @@ export class SignupPage implements ViewWillEnter, ViewDidLeave, OnDestroy {
 
   private registered(answer: ApiResponse): void {
     this.common.toastPreview(typeof answer.message === 'string' ? answer.message : '');
-    if (Number(answer.status) === 200) void this.navigation.root('/login');
+    if (isSuccess(answer.status)) void this.navigation.root('/login');
   }
 
   private cancelContentTimer(): void {

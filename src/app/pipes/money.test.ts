@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+
+import { moneyText } from './money';
+
+describe('moneyText', () => {
+  it.each<[unknown, string]>([
+    [100000, '₹100,000'],
+    ['2500', '₹2,500'],
+    [49, '₹49'],
+    [0, '₹0'],
+    [12.6, '₹13'],
+    [undefined, ''],
+    ['free', ''],
+  ])('%j → %j', (value, text) => {
+    expect(moneyText(value, 'INR')).toBe(text);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a half rounds up', 250.5, '₹251'],
+    ['a half as text rounds up', '250.5', '₹251'],
+    ['just under a half rounds down', 250.49, '₹250'],
+    ['digits as text are grouped', '1234567', '₹1,234,567'],
+    ['digits with blanks around read as the number', ' 75 ', '₹75'],
+    ['grouped text is no number', '1,000', ''],
+    ['an exponent is no number', '2e2', ''],
+    ['empty text shows nothing', '', ''],
+    ['an infinite amount shows nothing', Number.POSITIVE_INFINITY, ''],
+  ])('%s: %j → %j', (_case, value, text) => {
+    expect(moneyText(value, 'INR')).toBe(text);
+  });
+});
