@@ -1,11 +1,4 @@
-import {
-  displayText,
-  isRecord,
-  isSuccess,
-  listOf,
-  numberOf,
-  recordsOf,
-} from '../../services/answers';
+import { displayText, isRecord, isSuccess, numberOf, recordsOf } from '../../services/answers';
 import { moneyText } from '../../pipes/money';
 import { MatchRecord } from '../../services/models/matches';
 import { JoinedContestRecord } from '../../services/models/contests';

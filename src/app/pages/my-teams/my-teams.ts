@@ -1,5 +1,3 @@
-import { CreatedTeamRecord } from '../../services/models/teams';
-
 /**
  * The saved teams of a match as My Teams lists them, and the way from a team into the builder.
  */
