@@ -21,6 +21,7 @@ import {
 import { CreatedTeamRecord } from '../../services/models/teams';
 import { JoinedContestRecord } from '../../services/models/contests';
 import { MatchRecord } from '../../services/models/matches';
+import { ContentDelay } from '../../services/content-delay';
 
 /** How long after the first showing the content area appears. */
 export const CONTENT_DELAY_MS = 500;
@@ -50,15 +51,12 @@ export class JoinedContestPage implements ViewWillEnter, OnDestroy {
   /** Kept from the saved-teams read; nothing of it is shown here. */
   created_team: CreatedTeamRecord[] = [];
 
-  private contentTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly contentDelay = new ContentDelay(CONTENT_DELAY_MS);
 
   ionViewWillEnter(): void {
-    if (this.contentTimer === null && !this.loadContent) {
-      this.contentTimer = setTimeout(() => {
-        this.contentTimer = null;
-        this.loadContent = true;
-      }, CONTENT_DELAY_MS);
-    }
+    this.contentDelay.startOnce(() => {
+      this.loadContent = true;
+    });
     const sides = sideAbbreviations(this.store.getJson<MatchRecord>(StoredKey.matchData));
     if (sides) {
       void this.store.set(StoredKey.showTeam1, sides[0]);
@@ -71,7 +69,7 @@ export class JoinedContestPage implements ViewWillEnter, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    if (this.contentTimer !== null) clearTimeout(this.contentTimer);
+    this.contentDelay.cancel();
   }
 
   getContestDetails(): void {

@@ -18,6 +18,7 @@ import {
 } from './my-teams';
 import { CreatedTeamRecord } from '../../services/models/teams';
 import { MatchRecord } from '../../services/models/matches';
+import { ContentDelay } from '../../services/content-delay';
 
 /**
  * The user's saved teams of the current match: each can be edited, copied into a new team or
@@ -42,14 +43,14 @@ export class MyTeamsPage implements ViewWillEnter, OnDestroy {
   created_team: CreatedTeamRecord[] = [];
   loadContent = false;
 
-  private contentTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly contentDelay = new ContentDelay(CONTENT_DELAY_MS);
 
   ionViewWillEnter(): void {
     this.getMyMatches();
   }
 
   ngOnDestroy(): void {
-    if (this.contentTimer !== null) clearTimeout(this.contentTimer);
+    this.contentDelay.cancel();
   }
 
   getMyMatches(): void {
@@ -106,10 +107,8 @@ export class MyTeamsPage implements ViewWillEnter, OnDestroy {
   }
 
   private showContentSoon(): void {
-    if (this.loadContent || this.contentTimer !== null) return;
-    this.contentTimer = setTimeout(() => {
-      this.contentTimer = null;
+    this.contentDelay.startOnce(() => {
       this.loadContent = true;
-    }, CONTENT_DELAY_MS);
+    });
   }
 }

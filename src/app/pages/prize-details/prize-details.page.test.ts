@@ -174,6 +174,24 @@ describe('PrizeDetailsPage', () => {
     expect(t.screen.scrollCount).toBe(3);
   });
 
+  it('asks no page and shows nothing once the screen is gone, however soon after the scroll', async () => {
+    const t = setUp();
+    t.reply('getcontestbycode', { status: 200, match_status: 7 });
+    t.reply('getcompletedcontests', completed(1, 3));
+    t.reply('getcompletedcontests?page=2', completed(2, 3));
+    t.screen.ionViewWillEnter();
+    await settle(10);
+    t.reach(t.loaderRow());
+    await pause(499);
+
+    // Leaving destroys the screen and its injector.
+    TestBed.resetTestingModule();
+    await pause(1000);
+    expect(t.asked()).not.toContain('post getcompletedcontests?page=2');
+    expect(t.screen.scrollCount).toBe(1);
+    expect(t.screen.loadContent).toBe(false);
+  });
+
   it.each([
     ['a transport failure', new TransportFailure(500, null)],
     ['a refusal', { status: 500, message: 'Try later' }],

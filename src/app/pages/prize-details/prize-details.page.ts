@@ -42,6 +42,7 @@ import {
   TeamPointsSummary,
 } from '../../services/models/leaderboard';
 import { isRecord, isSuccess, recordsOf, sameNumber } from '../../services/answers';
+import { ContentDelay } from '../../services/content-delay';
 
 /** The screen shows its content this long after it is first about to be shown. */
 export const CONTENT_DELAY_MS = 500;
@@ -121,11 +122,20 @@ export class PrizeDetailsPage implements ViewWillEnter {
   /** The loader rows waiting for the page being asked; empty while no load is pending. */
   private readonly pendingRows = new Set<LoaderRow>();
   private loadPending = false;
+  private readonly contentDelay = new ContentDelay(CONTENT_DELAY_MS);
+  /** The pause between reaching the loader row and asking the next page. */
+  private readonly pagePause = new ContentDelay(PAGE_PAUSE_MS);
 
   constructor() {
     this.gameType = this.store.get(StoredKey.gameType);
+    const destroyRef = inject(DestroyRef);
+    // A scroll or an entry just before leaving asks nothing and shows nothing once the screen is gone.
+    destroyRef.onDestroy(() => {
+      this.contentDelay.cancel();
+      this.pagePause.cancel();
+    });
     inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .queryParamMap.pipe(takeUntilDestroyed(destroyRef))
       .subscribe((query) => {
         this.code = query.get('code');
       });
@@ -136,10 +146,10 @@ export class PrizeDetailsPage implements ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    setTimeout(() => {
+    this.contentDelay.start(() => {
       this.loadContent = true;
       this.view.markForCheck();
-    }, CONTENT_DELAY_MS);
+    });
     this.match_id = this.store.get(StoredKey.matchId);
     this.isUpcomingLiveOrFinished = this.store.get(StoredKey.isUpcomingLiveOrFinished);
     this.match_data = this.store.getJson<MatchRecord>(StoredKey.matchData);
@@ -228,7 +238,7 @@ export class PrizeDetailsPage implements ViewWillEnter {
     if (row) this.pendingRows.add(row);
     if (this.loadPending) return;
     this.loadPending = true;
-    setTimeout(() => {
+    this.pagePause.start(() => {
       this.scrollCount += 1;
       const page = this.scrollCount;
       if (furtherPageRead(this.isUpcomingLiveOrFinished, this.varstatsu) === 'completed') {
@@ -236,7 +246,7 @@ export class PrizeDetailsPage implements ViewWillEnter {
       } else {
         this.contestDetails(page);
       }
-    }, PAGE_PAUSE_MS);
+    });
   }
 
   segmentChanged(value: unknown): void {

@@ -40,6 +40,7 @@ import {
   sidePicture,
 } from '../../services/models/teams';
 import { displayText, isRecord } from '../../services/answers';
+import { ContentDelay } from '../../services/content-delay';
 
 /** The only sport; the tables of the team builder are keyed by it. */
 const GAME_TYPE = 'cricket';
@@ -108,17 +109,15 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
   private readonly createdAt = Math.floor(Date.now() / 1000);
   /** Counts loads, so the answers of a superseded load are dropped. */
   private loadRun = 0;
-  private contentTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly contentDelay = new ContentDelay(CONTENT_DELAY_MS);
   private readonly moveTimers = new Set<ReturnType<typeof setTimeout>>();
 
   ionViewWillEnter(): void {
     this.common.presentPreloader();
-    if (this.contentTimer !== undefined) clearTimeout(this.contentTimer);
-    this.contentTimer = setTimeout(() => {
-      this.contentTimer = undefined;
+    this.contentDelay.start(() => {
       this.common.dismissPreloader();
       this.loadContent = true;
-    }, CONTENT_DELAY_MS);
+    });
 
     this.varMatchData = this.store.getJson<MatchRecord>(StoredKey.matchData);
     const home = displayText(this.varMatchData?.home_team_abbr);
@@ -132,7 +131,7 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    if (this.contentTimer !== undefined) clearTimeout(this.contentTimer);
+    this.contentDelay.cancel();
     for (const timer of this.moveTimers) clearTimeout(timer);
     this.loadRun++;
   }
