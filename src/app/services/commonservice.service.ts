@@ -5,7 +5,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { appVersion, aws_url, ifscUrl, url } from '../config/config';
+import { APP_CONFIG } from '../config/config';
 import { AppNavigationService } from '../navigation/app-navigation.service';
 import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { TokenStoreService } from '../platform/token-store.service';
@@ -33,6 +33,7 @@ const NEVER = new Promise<never>(() => undefined);
  */
 @Injectable({ providedIn: 'root' })
 export class CommonserviceService {
+  private readonly config = inject(APP_CONFIG);
   private readonly http = inject(HttpClient);
   private readonly nav = inject(AppNavigationService);
   private readonly alerts = inject(AlertController);
@@ -52,26 +53,31 @@ export class CommonserviceService {
     });
     const request =
       type === 'post'
-        ? this.http.post(url + api, JSON.stringify(postdata), this.textOptions(headers))
-        : this.http.get(url + api + String(postdata ?? ''), this.textOptions(headers));
+        ? this.http.post(this.config.url + api, JSON.stringify(postdata), this.textOptions(headers))
+        : this.http.get(this.config.url + api + String(postdata ?? ''), this.textOptions(headers));
     return this.appServerAnswer(await this.send(firstValueFrom(request), 'object'));
   }
 
   /** Multipart upload; the HTTP client sets the content type with its boundary. */
   async commonApiServiceFormControl(call: string, postData: FormData): Promise<ApiResponse> {
     const headers = new HttpHeaders(await this.sessionHeaders());
-    const request = this.http.post(url + call, postData, this.textOptions(headers));
+    const request = this.http.post(this.config.url + call, postData, this.textOptions(headers));
     return this.appServerAnswer(await this.send(firstValueFrom(request), 'object'));
   }
 
   /** An object-store file: no headers of ours, no status test; any JSON value resolves. */
   commonAwsApiService(api: string): Promise<unknown> {
-    return this.send(firstValueFrom(this.http.get(aws_url + api, { responseType: 'text' })), 'any');
+    return this.send(
+      firstValueFrom(this.http.get(this.config.aws_url + api, { responseType: 'text' })),
+      'any',
+    );
   }
 
   /** IFSC lookup. An unknown code (HTTP 404) shows a toast instead of the error alert. */
   async commonApiServicebank(postdata: string): Promise<ApiResponse> {
-    const request = this.http.get(ifscUrl + pathSegment(postdata), { responseType: 'text' });
+    const request = this.http.get(this.config.ifscUrl + pathSegment(postdata), {
+      responseType: 'text',
+    });
     const answer = (await this.send(firstValueFrom(request), 'object', (failure) => {
       if (failure.status === 404) {
         this.toastPreview('Invalid IFSC Code');
@@ -131,7 +137,7 @@ export class CommonserviceService {
   private async sessionHeaders(): Promise<Record<string, string>> {
     // Read anew for every request; with no session the server is meant to see "Bearer null".
     const token = await this.tokens.get();
-    return { Authorization: `Bearer ${token}`, 'App-version': appVersion };
+    return { Authorization: `Bearer ${token}`, 'App-version': this.config.appVersion };
   }
 
   private textOptions(headers: HttpHeaders) {

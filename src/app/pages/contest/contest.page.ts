@@ -11,7 +11,7 @@ import {
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { Subscription } from 'rxjs';
 
-import { currency } from '../../config/config';
+import { APP_CONFIG } from '../../config/config';
 import { StoredKey } from '../../config/stored-keys';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
@@ -62,7 +62,7 @@ export class ContestPage implements ViewWillEnter, AfterViewInit, OnDestroy {
   matchList: ContestGroup[] = [];
   created_team: CreatedTeamRecord[] = [];
   contestData: JoinedContestRecord[] = [];
-  currencyType = currency;
+  readonly currencyType = inject(APP_CONFIG).currency;
 
   readonly hasArrows = hasArrows;
   readonly slidesPerView = slidesPerView;

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 
-import { currency } from '../../config/config';
+import { APP_CONFIG } from '../../config/config';
 import { StoredKey } from '../../config/stored-keys';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
@@ -109,11 +109,7 @@ export class JoinedContestPage implements ViewWillEnter, OnDestroy {
     void this.navigation.forward('/scorecard');
   }
 
-  // Read at render rather than copied at construction: under the unit-test runner's shared module
-  // registry an imported constant can still be unset while a component is built.
-  get currencyType(): string {
-    return currency;
-  }
+  readonly currencyType = inject(APP_CONFIG).currency;
 
   get match(): MatchRecord | null {
     return this.match_data?.match ?? null;

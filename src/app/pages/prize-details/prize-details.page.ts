@@ -10,7 +10,7 @@ import { ActivatedRoute } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { currency } from '../../config/config';
+import { APP_CONFIG } from '../../config/config';
 import { StoredKey } from '../../config/stored-keys';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { ApiResponse } from '../../services/api-types';
@@ -84,11 +84,7 @@ export class PrizeDetailsPage implements ViewWillEnter {
   private readonly modals = inject(ModalController);
   private readonly view = inject(ChangeDetectorRef);
 
-  // Read when drawn rather than copied at creation: the unit-test runner shares one module
-  // registry across files and can hand a freshly created page a not-yet-initialised constant.
-  get currencyType(): string {
-    return currency;
-  }
+  readonly currencyType = inject(APP_CONFIG).currency;
   readonly entryBadge = entryBadge;
 
   code: string | null = null;
