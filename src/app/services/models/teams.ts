@@ -22,17 +22,6 @@ export interface PlayerRecord {
   [field: string]: unknown;
 }
 
-/** The player file of a match in the object store. */
-export interface PlayerFile {
-  players?: PlayerRecord[];
-  match?: {
-    home_team_abbr?: string;
-    away_team_abbr?: string;
-    [field: string]: unknown;
-  };
-  [field: string]: unknown;
-}
-
 /** One player of a saved or leaderboard team as the app server returns it. */
 export interface TeamPlayerRecord {
   player_id?: PlayerId;
