@@ -22,7 +22,6 @@ import {
   contestFill,
   contestHandOff,
   createTeamAddress,
-  entryBadge,
   hasArrows,
   joinedFill,
   savedTeams,
@@ -66,7 +65,6 @@ export class ContestPage implements ViewWillEnter, AfterViewInit, OnDestroy {
 
   readonly hasArrows = hasArrows;
   readonly slidesPerView = slidesPerView;
-  readonly entryBadge = entryBadge;
   readonly contestFill = contestFill;
   readonly joinedFill = joinedFill;
 

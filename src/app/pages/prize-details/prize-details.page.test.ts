@@ -464,12 +464,12 @@ describe('PrizeDetailsPage on screen', () => {
         current_user: [OWN],
       },
     });
-    expect(texts('.terms__prize')).toEqual(['₹20,000']);
-    expect(texts('.terms__label')).toEqual(['Prize Amount']);
-    expect(texts('.terms__fee')).toEqual(['Entry Fee ₹49']);
-    expect(texts('.terms__first')).toEqual(['1st Prize : ₹5,000']);
-    expect(texts('.terms__badge')).toEqual(['M']);
-    expect(texts('.terms__seats span')).toEqual(['Total Seats: 0', 'Seats Left : 0']);
+    expect(texts('.ticket__prize')).toEqual(['₹20,000']);
+    expect(texts('.ticket__label')).toEqual(['Prize Amount']);
+    expect(texts('.ticket__fee')).toEqual(['Entry Fee ₹49']);
+    expect(texts('.ticket__first')).toEqual(['1st Prize : ₹5,000']);
+    expect(texts('.ticket__badge')).toEqual(['M']);
+    expect(texts('.ticket__seats span')).toEqual(['Total Seats: 0', 'Seats Left : 0']);
     // 0 seats in all: an empty bar, not NaN.
     const bar = element.querySelector('ion-progress-bar') as unknown as { value: unknown };
     expect(bar.value).toBe(0);

@@ -16,7 +16,7 @@ import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { ApiResponse } from '../../services/api-types';
 import { CommonserviceService, pathSegment } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
-import { entryBadge, takenShare } from '../contest/contest-lobby';
+import { takenShare } from '../../components/contest-ticket/ticket-figures';
 import { PlayersPointModalPage } from '../players-point-modal/players-point-modal.page';
 import { TeamPreviewPage } from '../team-preview/team-preview.page';
 import {
@@ -85,7 +85,6 @@ export class PrizeDetailsPage implements ViewWillEnter {
   private readonly view = inject(ChangeDetectorRef);
 
   readonly currencyType = inject(APP_CONFIG).currency;
-  readonly entryBadge = entryBadge;
 
   code: string | null = null;
   loadContent = false;
