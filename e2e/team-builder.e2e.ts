@@ -427,13 +427,16 @@ test.describe('team builder', () => {
 
     // A double tap while the answer is on its way sends one request.
     await standIn.clearRequests();
-    await standIn.script('/api/createplayerlist', { delayMs: 600 });
+    const saving = holdRequests(page, '/api/createplayerlist', 1);
+    await saving.ready;
     await save.evaluate((element: HTMLElement) => {
       element.click();
       element.click();
     });
+    await saving.seen;
     await expectDisabled(save);
-    await expect(page).toHaveURL(/\/contest$/, { timeout: 5000 });
+    saving.release();
+    await expect(page).toHaveURL(/\/contest$/);
     expect(await saveRequests(standIn, 'createplayerlist')).toHaveLength(1);
   });
 
