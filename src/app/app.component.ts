@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, close } from 'ionicons/icons';
@@ -32,6 +32,7 @@ export class AppComponent {
   private readonly menu = inject(MenuController);
   private readonly navigation = inject(AppNavigationService);
   private readonly common = inject(CommonserviceService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly menuId = SIDE_MENU_ID;
   readonly defaultPicture = DEFAULT_PROFILE_PICTURE;
@@ -112,5 +113,6 @@ export class AppComponent {
   private applyCard(card: ProfileCard): void {
     this.userData = card.userData;
     this.selectedImage = card.selectedImage;
+    this.cdr.markForCheck();
   }
 }

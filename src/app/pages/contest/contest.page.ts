@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectorRef,
   Component,
   ElementRef,
   NgZone,
@@ -53,6 +54,7 @@ export class ContestPage implements ViewWillEnter, AfterViewInit, OnDestroy {
   private readonly store = inject(KeyValueStoreService);
   private readonly navigation = inject(AppNavigationService);
   private readonly zone = inject(NgZone);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   match_id: string | null = null;
   match_data1: MatchRecord | null = null;
@@ -95,6 +97,7 @@ export class ContestPage implements ViewWillEnter, AfterViewInit, OnDestroy {
       typeof match === 'object' && match !== null && !Array.isArray(match) ? match : null;
     this.getContestDetails();
     this.getMyMatches();
+    this.cdr.markForCheck();
   }
 
   getContestDetails(): void {
@@ -105,6 +108,7 @@ export class ContestPage implements ViewWillEnter, AfterViewInit, OnDestroy {
         this.loading.dismissLoading();
         if (isSuccess(answer.status)) this.matchList = shownGroups(answer.data);
         else console.warn('contest groups not read:', answer.message);
+        this.cdr.markForCheck();
       },
       // The service raises the error alert; what was shown stays.
       () => this.loading.dismissLoading(),
@@ -116,6 +120,7 @@ export class ContestPage implements ViewWillEnter, AfterViewInit, OnDestroy {
       (answer) => {
         if (isSuccess(answer.status)) this.created_team = savedTeams(answer['team']);
         else console.warn('saved teams not read:', answer.message);
+        this.cdr.markForCheck();
       },
       () => undefined,
     );
@@ -135,6 +140,7 @@ export class ContestPage implements ViewWillEnter, AfterViewInit, OnDestroy {
           void this.store.set(StoredKey.matchData, JSON.stringify(match));
         }
         this.contestData = recordsOf<JoinedContestRecord>(answer.data);
+        this.cdr.markForCheck();
       },
       // The overlay closes at its time limit or on a tap outside it.
       () => undefined,

@@ -1,4 +1,12 @@
-import { Component, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  NgZone,
+  OnDestroy,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { MenuController } from '@ionic/angular/menu-controller';
 
@@ -38,6 +46,7 @@ export class DashboardPage implements ViewWillEnter, OnDestroy {
   private readonly navigation = inject(AppNavigationService);
   private readonly menu = inject(MenuController);
   private readonly zone = inject(NgZone);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   /** The shown matches, soonest first. */
   data: MatchRecord[] = [];
@@ -50,8 +59,10 @@ export class DashboardPage implements ViewWillEnter, OnDestroy {
   readonly bannerFallback = BANNER_FALLBACK;
   readonly picture = pictureAddress;
 
-  // Expiry is the one event of the countdowns that changes the cards, so only it re-enters the zone.
-  private readonly clock = new CountdownClock<MatchRecord>(this.zone, () => undefined);
+  // Expiry is the one event of the countdowns that changes the cards, so only it asks for a check.
+  private readonly clock = new CountdownClock<MatchRecord>(this.zone, () =>
+    this.cdr.markForCheck(),
+  );
   private slider: Promise<typeof import('./banner-slider')> | null = null;
 
   constructor() {
@@ -90,11 +101,13 @@ export class DashboardPage implements ViewWillEnter, OnDestroy {
     this.getBanner();
     this.data = [];
     this.calculateTimeDifference(this.data);
+    this.cdr.markForCheck();
     this.service.commonAwsApiService(matchListPath(Date.now())).then(
       (answer) => {
         this.showdata = true;
         this.data = upcomingMatches(answer, Date.now());
         this.calculateTimeDifference(this.data);
+        this.cdr.markForCheck();
       },
       (failure: unknown) => {
         // The service shows the error alert; the list stays empty.
@@ -118,6 +131,7 @@ export class DashboardPage implements ViewWillEnter, OnDestroy {
         const content = answer['content'];
         // An entry that is no record has no picture to show.
         this.varBanner = Array.isArray(content) ? content.filter(isBanner) : [];
+        this.cdr.markForCheck();
       },
       // The slider keeps the banners it had.
       () => undefined,

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 
 import { APP_CONFIG } from '../../config/config';
@@ -41,6 +41,7 @@ export class JoinedContestPage implements ViewWillEnter, OnDestroy {
   private readonly loading = inject(LoadingService);
   private readonly store = inject(KeyValueStoreService);
   private readonly navigation = inject(AppNavigationService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   loadContent = false;
   match_id: string | null = null;
@@ -56,6 +57,7 @@ export class JoinedContestPage implements ViewWillEnter, OnDestroy {
   ionViewWillEnter(): void {
     this.contentDelay.startOnce(() => {
       this.loadContent = true;
+      this.cdr.markForCheck();
     });
     const sides = sideAbbreviations(this.store.getJson<MatchRecord>(StoredKey.matchData));
     if (sides) {
@@ -66,6 +68,7 @@ export class JoinedContestPage implements ViewWillEnter, OnDestroy {
     this.isUpcomingLiveOrFinished = this.store.get(StoredKey.isUpcomingLiveOrFinished);
     this.getContestDetails();
     this.getMyMatches();
+    this.cdr.markForCheck();
   }
 
   ngOnDestroy(): void {
@@ -85,6 +88,7 @@ export class JoinedContestPage implements ViewWillEnter, OnDestroy {
         this.match_data = held;
         if (held.match) void this.store.set(StoredKey.matchData, JSON.stringify(held.match));
         this.contestData = held.data;
+        this.cdr.markForCheck();
       },
       // The service raises the error alert; the overlay ends at its limit or on a tap outside it.
       () => undefined,

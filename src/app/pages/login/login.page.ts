@@ -56,6 +56,7 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
   ionViewWillEnter(): void {
     this.contentDelay.start(() => {
       this.loadContent = true;
+      this.changes.markForCheck();
     });
   }
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
@@ -17,6 +17,7 @@ export class MaintenancePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly browser = inject(SystemBrowserService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly logo = inject(APP_CONFIG).logo;
   notice: NoticeView = readNotice(null);
@@ -24,9 +25,10 @@ export class MaintenancePage implements OnInit {
   // The query is followed rather than read once: a second notice while this one is shown reaches
   // the same screen with a new `response`.
   ngOnInit(): void {
-    this.route.queryParamMap
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((params) => (this.notice = readNotice(params.get('response'))));
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      this.notice = readNotice(params.get('response'));
+      this.cdr.markForCheck();
+    });
   }
 
   download(): void {

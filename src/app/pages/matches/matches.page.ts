@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 
 import { StoredKey } from '../../config/stored-keys';
@@ -40,6 +40,7 @@ export class MatchesPage implements OnInit, ViewWillEnter, OnDestroy {
   private readonly store = inject(KeyValueStoreService);
   private readonly navigation = inject(AppNavigationService);
   private readonly zone = inject(NgZone);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly segments = MATCH_SEGMENTS;
 
@@ -68,6 +69,7 @@ export class MatchesPage implements OnInit, ViewWillEnter, OnDestroy {
   ionViewWillEnter(): void {
     this.contentDelay.start(() => {
       this.loadContent = true;
+      this.cdr.markForCheck();
     });
   }
 
@@ -86,6 +88,7 @@ export class MatchesPage implements OnInit, ViewWillEnter, OnDestroy {
         this.varShowTab = true;
         if (this.match_type === 'upcoming') this.calculateTimeDifference(this.match_data);
         else this.stopCountdowns();
+        this.cdr.markForCheck();
       },
       () => {
         // The service raises the error alert; the rows and their visibility stay as they were.

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -35,6 +35,7 @@ export class MyTeamsPage implements ViewWillEnter, OnDestroy {
   private readonly store = inject(KeyValueStoreService);
   private readonly navigation = inject(AppNavigationService);
   private readonly modals = inject(ModalController);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly emptyText = EMPTY_TEXT;
 
@@ -56,6 +57,7 @@ export class MyTeamsPage implements ViewWillEnter, OnDestroy {
   getMyMatches(): void {
     this.match_id = this.store.get(StoredKey.matchId);
     this.match_data = this.store.getJson<MatchRecord>(StoredKey.matchData);
+    this.cdr.markForCheck();
     this.service.presentPreloader();
     this.service.commonApiService('get', 'getmainteam/' + pathSegment(this.match_id ?? '')).then(
       (answer) => {
@@ -67,6 +69,7 @@ export class MyTeamsPage implements ViewWillEnter, OnDestroy {
         }
         const teams = membersInKeyOrder<CreatedTeamRecord>(answer['team']);
         if (teams !== null) this.created_team = teams;
+        this.cdr.markForCheck();
       },
       () => {
         // The service shows its error alert; the list stays as it was.
@@ -109,6 +112,7 @@ export class MyTeamsPage implements ViewWillEnter, OnDestroy {
   private showContentSoon(): void {
     this.contentDelay.startOnce(() => {
       this.loadContent = true;
+      this.cdr.markForCheck();
     });
   }
 }

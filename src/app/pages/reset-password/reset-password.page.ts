@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { AppNavigationService } from '../../navigation/app-navigation.service';
@@ -26,6 +26,7 @@ export class ResetPasswordPage implements OnInit, PasswordChangeState {
   private readonly common = inject(CommonserviceService);
   private readonly navigation = inject(AppNavigationService);
   private readonly route = inject(ActivatedRoute);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   type = '';
   title = '';
@@ -81,5 +82,6 @@ export class ResetPasswordPage implements OnInit, PasswordChangeState {
       return;
     }
     Object.assign(this, passwordChangeRefused(this, message));
+    this.cdr.markForCheck();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 
 import { StoredKey } from '../../config/stored-keys';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
@@ -29,6 +29,7 @@ export const CONTENT_DELAY_MS = 500;
 export class ScorecardPage implements OnInit, OnDestroy {
   private readonly service = inject(CommonserviceService);
   private readonly store = inject(KeyValueStoreService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   match_id: string | null = null;
   match_data: MatchRecord | null = null;
@@ -71,12 +72,14 @@ export class ScorecardPage implements OnInit, OnDestroy {
           this.completed_match_scorecard = scorecard.scores;
           this.cells = scorecard.scores.map(scorecardCells);
           this.teams = scorecard.short_title;
+          this.cdr.markForCheck();
         },
         // The service raises the error alert; the overlay ends at its limit or on a tap outside it.
         () => undefined,
       );
     this.contentDelay.start(() => {
       this.loadContent = true;
+      this.cdr.markForCheck();
     });
   }
 }

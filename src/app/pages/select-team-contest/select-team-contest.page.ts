@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { StoredKey } from '../../config/stored-keys';
@@ -40,6 +40,7 @@ export class SelectTeamContestPage implements OnInit {
   private readonly service = inject(CommonserviceService);
   private readonly loading = inject(LoadingService);
   private readonly navigation = inject(AppNavigationService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   gameType: string | null = null;
   team_data: CreatedTeamRecord[] = [];
@@ -86,9 +87,11 @@ export class SelectTeamContestPage implements OnInit {
         // After a join the screen is on its way out; it takes no further tap meanwhile.
         if (isJoined(answer.status)) void this.navigation.back('/contest');
         else this.joining = false;
+        this.cdr.markForCheck();
       },
       () => {
         this.joining = false;
+        this.cdr.markForCheck();
       },
     );
   }

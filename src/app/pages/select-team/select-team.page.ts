@@ -1,4 +1,4 @@
-import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -71,6 +71,7 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
   private readonly router = inject(Router);
   private readonly alerts = inject(AlertController);
   private readonly modals = inject(ModalController);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   @ViewChild(IonContent) private content?: IonContent;
 
@@ -117,6 +118,7 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
     this.contentDelay.start(() => {
       this.common.dismissPreloader();
       this.loadContent = true;
+      this.cdr.markForCheck();
     });
 
     this.varMatchData = this.store.getJson<MatchRecord>(StoredKey.matchData);
@@ -128,6 +130,7 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
 
     // The entry parameters come again with every return to this screen.
     this.applyEntryParameters(this.route.snapshot.queryParamMap);
+    this.cdr.markForCheck();
   }
 
   ngOnDestroy(): void {
@@ -166,6 +169,7 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
       this.fileSides = sidesOf(file);
       this.state = loadPlayers(this.state, playersOf(file), savedTeam);
       this.playersLoaded = true;
+      this.cdr.markForCheck();
     } catch {
       // The service has shown its error alert.
       if (run === this.loadRun) this.common.toastPreview(LOAD_FAILED_TOAST);
@@ -316,6 +320,7 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
       const timer = setTimeout(() => {
         this.moveTimers.delete(timer);
         this.state = segmentChanged(this.state, next);
+        this.cdr.markForCheck();
         void this.content?.scrollToTop();
       }, 0);
       this.moveTimers.add(timer);
@@ -324,6 +329,7 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
 
   private clearSelection(): void {
     this.state = clearAll(this.state);
+    this.cdr.markForCheck();
     void this.content?.scrollToTop();
   }
 }

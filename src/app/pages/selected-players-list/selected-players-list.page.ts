@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -63,6 +63,7 @@ export class SelectedPlayersListPage implements OnInit, ViewWillEnter {
   private readonly navigation = inject(AppNavigationService);
   private readonly route = inject(ActivatedRoute);
   private readonly modals = inject(ModalController);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly flagFallback = FLAG_FALLBACK;
   gameType = GAME_TYPE;
@@ -128,6 +129,7 @@ export class SelectedPlayersListPage implements OnInit, ViewWillEnter {
     this.varMatchData = this.store.getJson<MatchRecord>(StoredKey.matchData);
     void this.store.set(StoredKey.showTeam1, displayText(this.varMatchData?.home_team_abbr));
     void this.store.set(StoredKey.showTeam2, displayText(this.varMatchData?.away_team_abbr));
+    this.cdr.markForCheck();
   }
 
   // ---- view ----------------------------------------------------------------------------------
@@ -212,10 +214,12 @@ export class SelectedPlayersListPage implements OnInit, ViewWillEnter {
         const outcome = saveOutcome(answer, this.editOrCopy);
         if (outcome.saved) void this.navigation.back(outcome.backTo);
         if (outcome.message) this.loading.presentToast(outcome.message);
+        this.cdr.markForCheck();
       },
       () => {
         // The screen stays as it was; the user may save again.
         this.saving = false;
+        this.cdr.markForCheck();
       },
     );
   }

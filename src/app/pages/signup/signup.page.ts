@@ -76,6 +76,7 @@ export class SignupPage implements ViewWillEnter, ViewDidLeave, OnDestroy {
   ionViewWillEnter(): void {
     this.contentDelay.start(() => {
       this.loadContent = true;
+      this.changes.markForCheck();
     });
   }
 

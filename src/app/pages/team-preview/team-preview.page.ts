@@ -1,4 +1,12 @@
-import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
 
 import { FLAG_FALLBACK } from '../../components/match-card/match-card.component';
 import { StoredKey } from '../../config/stored-keys';
@@ -67,6 +75,7 @@ export class TeamPreviewPage implements OnInit, OnDestroy {
   private readonly service = inject(CommonserviceService);
   private readonly store = inject(KeyValueStoreService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   // Inputs: set by the opener before the sheet is created; each opener sets only its own.
   @Input() tot_slct_player_one: PlayerRecord[] = [];
@@ -137,6 +146,7 @@ export class TeamPreviewPage implements OnInit, OnDestroy {
       this.playersCount = 11;
       this.fillRoleLists(answer?.['players']);
       this.drawPitch();
+      this.cdr.markForCheck();
     });
   }
 
@@ -149,6 +159,7 @@ export class TeamPreviewPage implements OnInit, OnDestroy {
       this.teamdata = answer ?? null;
       this.fillRoleLists(answer?.['team']);
       this.drawPitch();
+      this.cdr.markForCheck();
     });
   }
 
