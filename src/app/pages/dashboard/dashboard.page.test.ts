@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgZone } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgZone, afterEveryRender } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 
@@ -40,6 +40,12 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+/** Lets the answers given so far arrive, then the change detection they asked for run. */
+async function render(): Promise<void> {
+  await settle();
+  vi.advanceTimersByTime(0);
+}
+
 function setUp() {
   const matchLists: ReturnType<typeof deferred<unknown>>[] = [];
   const service = {
@@ -70,13 +76,19 @@ function setUp() {
   });
   const fixture: ComponentFixture<DashboardPage> = TestBed.createComponent(DashboardPage);
   const element = fixture.nativeElement as HTMLElement;
-  const zone = TestBed.inject(NgZone);
   return {
     fixture,
     page: fixture.componentInstance,
-    zone,
-    /** Ionic calls the about-to-be-shown step inside Angular's zone. */
-    show: () => zone.run(() => fixture.componentInstance.ionViewWillEnter()),
+    /** Watches the application's change detection runs from now on. */
+    watchChecks: async () => {
+      const checks = vi.fn();
+      TestBed.runInInjectionContext(() => afterEveryRender(checks));
+      // Registering asks for one run of its own.
+      await render();
+      checks.mockClear();
+      return checks;
+    },
+    show: () => fixture.componentInstance.ionViewWillEnter(),
     service,
     store,
     navigation,
@@ -108,7 +120,7 @@ describe('DashboardPage', () => {
   });
 
   it('ticks 200 cards on one interval started outside the zone, without change detection', async () => {
-    const { fixture, zone, matchLists, labels, show } = setUp();
+    const { fixture, watchChecks, matchLists, labels, show } = setUp();
     const zoneAtStart: boolean[] = [];
     const fakeSetInterval = globalThis.setInterval;
     const setIntervalSpy = vi.spyOn(globalThis, 'setInterval').mockImplementation(((
@@ -117,50 +129,50 @@ describe('DashboardPage', () => {
       zoneAtStart.push(NgZone.isInAngularZone());
       return fakeSetInterval(...args);
     }) as typeof setInterval);
-    const setTimeoutSpy = vi.spyOn(globalThis, 'setTimeout');
 
     fixture.autoDetectChanges();
     show();
     matchLists[0].resolve(Array.from({ length: 200 }, (_, i) => match(i + 1, (i + 1) * 60_000)));
-    await settle();
+    await render();
     expect(labels()).toHaveLength(200);
     expect(new Set(labels())).toEqual(new Set(['Loading...']));
 
-    const zoneEntries = vi.fn();
-    const watching = zone.onUnstable.subscribe(zoneEntries);
+    const checks = await watchChecks();
+    const setTimeoutSpy = vi.spyOn(globalThis, 'setTimeout');
     vi.advanceTimersByTime(3000);
-    watching.unsubscribe();
+    await render();
 
     expect(setIntervalSpy).toHaveBeenCalledTimes(1);
     expect(zoneAtStart).toEqual([false]);
     expect(setTimeoutSpy).not.toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(1);
-    expect(zoneEntries).not.toHaveBeenCalled();
+    expect(checks).not.toHaveBeenCalled();
     expect(labels()[0]).toBe('0d 00h 00m 57s');
     expect(labels()[199]).toBe('0d 03h 19m 57s');
   });
 
-  it('hides a card when its match starts, re-entering the zone for that alone', async () => {
-    const { fixture, page, zone, matchLists, labels, cards, text, show } = setUp();
+  it('hides a card when its match starts, running change detection for that alone', async () => {
+    const { fixture, page, watchChecks, matchLists, labels, cards, text, show } = setUp();
     fixture.autoDetectChanges();
     show();
     matchLists[0].resolve([match(1, 1500), match(2, 60_000)]);
-    await settle();
+    await render();
     expect(cards()).toBe(2);
 
-    const entries = vi.fn();
-    const watching = zone.onUnstable.subscribe(entries);
+    const entries = await watchChecks();
     vi.advanceTimersByTime(1000);
     expect(labels()).toEqual(['0d 00h 00m 00s', '0d 00h 00m 59s']);
     expect(entries).not.toHaveBeenCalled();
 
     vi.advanceTimersByTime(1000);
+    // A timer set while the clock is being advanced is due one millisecond later.
+    vi.advanceTimersByTime(1);
+    await render();
     expect(entries).toHaveBeenCalledTimes(1);
     expect(cards()).toBe(1);
     expect(labels()).toEqual(['0d 00h 00m 58s']);
     expect(page.data).toHaveLength(2);
     expect(text()).toContain('Upcoming Matches');
-    watching.unsubscribe();
   });
 
   it('empties the list and stops its countdowns at each showing, before the new answer', async () => {
@@ -168,17 +180,17 @@ describe('DashboardPage', () => {
     fixture.autoDetectChanges();
     show();
     matchLists[0].resolve([match(1, 60_000)]);
-    await settle();
+    await render();
     expect(vi.getTimerCount()).toBe(1);
 
     show();
-    await settle();
+    await render();
     expect(cards()).toBe(0);
     expect(vi.getTimerCount()).toBe(0);
     expect(text()).toContain('There are no upcoming matches');
 
     matchLists[1].resolve([match(2, 60_000), match(3, 120_000)]);
-    await settle();
+    await render();
     expect(cards()).toBe(2);
     expect(vi.getTimerCount()).toBe(1);
   });
@@ -189,9 +201,9 @@ describe('DashboardPage', () => {
     show();
     show();
     matchLists[1].resolve([match(1, 60_000)]);
-    await settle();
+    await render();
     matchLists[0].resolve([match(2, 60_000), match(3, 120_000)]);
-    await settle();
+    await render();
     expect(cards()).toBe(2);
     expect(page.data.map((record) => record.id)).toEqual([2, 3]);
     expect(vi.getTimerCount()).toBe(1);
@@ -203,14 +215,14 @@ describe('DashboardPage', () => {
     fixture.autoDetectChanges();
     show();
     matchLists[0].reject(new TransportFailure(500, null));
-    await settle();
+    await render();
     expect(page.showdata).toBe(false);
     expect(text()).not.toContain('There are no upcoming matches');
     expect(warn).toHaveBeenCalledWith('match list not read, status', 500);
 
     show();
     matchLists[1].resolve([match(1, 60_000)]);
-    await settle();
+    await render();
     expect(vi.getTimerCount()).toBe(1);
     fixture.destroy();
     expect(vi.getTimerCount()).toBe(0);
@@ -222,7 +234,7 @@ describe('DashboardPage', () => {
     show();
     const record = { ...match(1, 60_000), venue: 'Harbour Oval', odd: { list: [1, 'two'] } };
     matchLists[0].resolve([record]);
-    await settle();
+    await render();
 
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.match')!.click();
 
@@ -242,7 +254,7 @@ describe('DashboardPage', () => {
     fixture.autoDetectChanges();
     show();
     matchLists[0].resolve([{ ...match(1, 60_000), home_team_image: 5, away_team_image: {} }]);
-    await settle();
+    await render();
 
     const element = fixture.nativeElement as HTMLElement;
     expect(fixture.componentInstance.varBanner).toEqual([{ image_string: 42 }]);

@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { vi } from 'vitest';
@@ -46,6 +47,7 @@ function setUp() {
       { provide: AppNavigationService, useValue: navigation },
       { provide: KeyValueStoreService, useValue: fakeKeyValueStore({ gameType: 'cricket' }) },
       { provide: ActivatedRoute, useValue: route },
+      { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new SelectTeamContestPage());

@@ -1,4 +1,4 @@
-import { ElementRef } from '@angular/core';
+import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
@@ -36,6 +36,7 @@ function setUp(answer: () => Promise<ApiResponse>) {
       { provide: CommonserviceService, useValue: service },
       { provide: KeyValueStoreService, useValue: store },
       { provide: ElementRef, useValue: new ElementRef(host) },
+      { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new TeamPreviewPage());
