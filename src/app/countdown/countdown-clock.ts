@@ -47,9 +47,9 @@ export class Countdown<T> {
 }
 
 /**
- * One repeating timer for all countdowns of a screen's list. It ticks outside Angular's zone and
- * writes the labels' text straight into their elements, so a second costs no change detection;
- * only a tick in which rows expire re-enters the zone, once, to tell the screen.
+ * One repeating timer for all countdowns of a screen's list. It ticks outside change detection and
+ * writes the labels' text straight into their elements, so a second costs no check; only a tick in
+ * which rows expire calls the screen back, once, so that it can ask for a check.
  */
 export class CountdownClock<T> {
   private rows: Countdown<T>[] = [];
