@@ -290,7 +290,15 @@ test.describe('deposit sheet', () => {
     await openWallet(page, standIn);
     const closes: [string, () => Promise<void>][] = [
       ['cross', () => button(sheet(page), 'Close').click()],
-      ['backdrop', () => page.touchscreen.tap(195, 60)],
+      [
+        'backdrop',
+        // A tap that lands in the frame the backdrop starts taking taps is lost; tap again then.
+        () =>
+          expect(async () => {
+            await page.touchscreen.tap(195, 60);
+            await expect(sheet(page)).toHaveCount(0, { timeout: 1000 });
+          }).toPass({ timeout: 5000 }),
+      ],
       ['hardware back', () => hardwareBack(page)],
     ];
     for (const [way, close] of closes) {
