@@ -11,8 +11,8 @@ function idleCallbacks() {
     get count() {
       return pending.length;
     },
-    runOne() {
-      pending.shift()?.();
+    runAll() {
+      while (pending.length > 0) pending.shift()?.();
     },
   };
 }
@@ -20,7 +20,7 @@ function idleCallbacks() {
 describe('IdlePreloading', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('fetches one screen per idle moment, the next only once the one before is in', () => {
+  it('asks for nothing until the page is idle, then fetches each screen once', () => {
     const idle = idleCallbacks();
     const strategy = TestBed.inject(IdlePreloading);
     const loads = [new Subject<string>(), new Subject<string>()];
@@ -36,31 +36,26 @@ describe('IdlePreloading', () => {
     );
 
     expect(started).toEqual([]);
-    expect(idle.count).toBe(1);
-    idle.runOne();
-    expect(started).toEqual([0]);
-    // Still loading: nothing else is asked for.
-    expect(idle.count).toBe(0);
-    loads[0].next('first');
-    loads[0].complete();
-    expect(idle.count).toBe(1);
-    idle.runOne();
+    expect(idle.count).toBe(2);
+    idle.runAll();
     expect(started).toEqual([0, 1]);
+    loads[0].next('first');
     loads[1].next('second');
-    loads[1].complete();
     expect(got).toEqual(['first', 'second']);
   });
 
-  it('goes on past a screen that failed to load, and skips one no longer wanted', () => {
+  it('swallows a screen that failed to load, and skips one no longer wanted', () => {
     const idle = idleCallbacks();
     const strategy = TestBed.inject(IdlePreloading);
     const started: string[] = [];
-    const failing = strategy.preload({}, () => {
-      started.push('failing');
-      return throwError(() => new Error('offline'));
-    });
     const errors: unknown[] = [];
-    failing.subscribe({ error: (e: unknown) => errors.push(e) });
+    let completed = false;
+    strategy
+      .preload({}, () => {
+        started.push('failing');
+        return throwError(() => new Error('offline'));
+      })
+      .subscribe({ error: (e: unknown) => errors.push(e), complete: () => (completed = true) });
     strategy
       .preload({}, () => {
         started.push('dropped');
@@ -68,15 +63,33 @@ describe('IdlePreloading', () => {
       })
       .subscribe()
       .unsubscribe();
-    strategy
+
+    idle.runAll();
+    expect(started).toEqual(['failing']);
+    expect(errors).toEqual([]);
+    expect(completed).toBe(true);
+  });
+
+  it("uses the browser's scheduler at background priority where there is one", () => {
+    const posted: { work: () => void; priority: string }[] = [];
+    vi.stubGlobal('scheduler', {
+      postTask: (work: () => void, options: { priority: string }) => {
+        posted.push({ work, priority: options.priority });
+        return Promise.resolve();
+      },
+    });
+    const idle = idleCallbacks();
+    const started: string[] = [];
+    TestBed.inject(IdlePreloading)
       .preload({}, () => {
-        started.push('last');
+        started.push('screen');
         return new Subject();
       })
       .subscribe();
 
-    for (let i = 0; i < 5 && idle.count > 0; i++) idle.runOne();
-    expect(started).toEqual(['failing', 'last']);
-    expect(errors).toEqual([]);
+    expect(idle.count).toBe(0);
+    expect(posted.map((p) => p.priority)).toEqual(['background']);
+    posted[0].work();
+    expect(started).toEqual(['screen']);
   });
 });
