@@ -22,7 +22,7 @@ export class IdlePreloading implements PreloadingStrategy {
       let wanted = true;
       let loading: Subscription | undefined;
       this.zone.runOutsideAngular(() =>
-        whenIdle(() => {
+        inBackground(() => {
           if (!wanted) return;
           // A screen that cannot be fetched now is fetched again when it is opened.
           loading = load()
@@ -47,7 +47,7 @@ interface BackgroundScheduler {
  * Runs `work` at the lowest priority: as a background task of the browser's scheduler, which
  * yields to rendering, input and every other task, else in an idle callback, else after a pause.
  */
-function whenIdle(work: () => void): void {
+export function inBackground(work: () => void): void {
   const scheduler = (globalThis as { scheduler?: Partial<BackgroundScheduler> }).scheduler;
   if (typeof scheduler?.postTask === 'function') {
     void scheduler.postTask(work, { priority: 'background' });
