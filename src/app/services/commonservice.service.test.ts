@@ -16,6 +16,7 @@ import {
   fakeNavigation,
   fakeTokenStore,
   fakeToastController,
+  overlayControllersFromProviders,
   settle,
 } from '../../testing/fakes';
 import { TransportFailure } from './api-types';
@@ -39,6 +40,7 @@ function setUp(token: string | null = 'tok-123') {
       { provide: ToastController, useValue: toasts },
       { provide: LoadingController, useValue: fakeLoadingController() },
       { provide: KeyValueStoreService, useValue: store },
+      overlayControllersFromProviders(),
       { provide: TokenStoreService, useValue: tokens },
     ],
   });

@@ -1,8 +1,5 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { APP_CONFIG } from '../config/config';
@@ -11,6 +8,7 @@ import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { TokenStoreService } from '../platform/token-store.service';
 import { ApiResponse, TransportFailure } from './api-types';
 import { LoadingOverlay, showToast } from './loading-overlay';
+import { OverlayControllers } from './overlay-controllers';
 import { isValidMobile, isValidPassword } from './validators';
 import { isRecord, sameNumber } from './answers';
 
@@ -36,11 +34,10 @@ export class CommonserviceService {
   private readonly config = inject(APP_CONFIG);
   private readonly http = inject(HttpClient);
   private readonly nav = inject(AppNavigationService);
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly store = inject(KeyValueStoreService);
   private readonly tokens = inject(TokenStoreService);
-  private readonly loading = new LoadingOverlay(inject(LoadingController));
+  private readonly loading = new LoadingOverlay(() => this.overlays.loading());
 
   // ---- server access -------------------------------------------------------------------------
 
@@ -107,20 +104,23 @@ export class CommonserviceService {
   }
 
   toastPreview(text: string): void {
-    showToast(this.toasts, text);
+    showToast(this.overlays.toasts(), text);
   }
 
   presentCommonToast(text: string): void {
-    showToast(this.toasts, text);
+    showToast(this.overlays.toasts(), text);
   }
 
   errorAlert(): void {
-    void this.alerts
-      .create({
-        header: 'Alert',
-        message: ALERT_TEXT,
-        buttons: [{ text: 'Okay', handler: () => void this.nav.root('/tab/dashboard') }],
-      })
+    void this.overlays
+      .alerts()
+      .then((alerts) =>
+        alerts.create({
+          header: 'Alert',
+          message: ALERT_TEXT,
+          buttons: [{ text: 'Okay', handler: () => void this.nav.root('/tab/dashboard') }],
+        }),
+      )
       .then((alert) => alert.present());
   }
 
