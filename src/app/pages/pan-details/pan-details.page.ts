@@ -67,6 +67,8 @@ export class PanDetailsPage implements ViewWillEnter {
   /** The text stored under `panState`, read each time the screen is about to be shown. */
   readonly panStatus = signal<string | null>(null);
   readonly verified = computed(() => panVerified(this.panStatus()));
+  /** After "Pan Card" while verified: two no-break spaces, a hyphen, two more and "Verified". */
+  readonly panMark = computed(() => (this.verified() ? '\u00a0\u00a0-\u00a0\u00a0Verified' : ''));
   /** Adults only: the picker offers no date after 18 years before today. */
   readonly latestDob = latestBirthDate(new Date());
 
