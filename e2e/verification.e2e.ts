@@ -239,6 +239,7 @@ test.describe('payment details: PAN save', () => {
     signedIn,
     standIn,
   }) => {
+    const lines = consoleLines(page);
     await openPan(page, signedIn, '?open=pan', { panState: '1' });
     await expect(save(page, 'pan')).toHaveClass(/my-disable/);
     await fillPan(page, { name: 'Aarav Mehta', pan: 'abcde1234f', dob: '1990-04-01' });
@@ -254,6 +255,9 @@ test.describe('payment details: PAN save', () => {
       { name: 'dob', size: 10, value: '1990-04-01' },
       { name: 'pan_image', filename: 'My Card.JPEG', contentType: 'image/jpeg', size: 300 },
     ]);
+    for (const secret of ['abcde1234f', 'My Card']) {
+      expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+    }
   });
 
   test('pictures: the limit is taken, one byte more and a text named .png are refused', async ({
