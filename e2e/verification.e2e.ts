@@ -614,6 +614,22 @@ test.describe('verification status screen', () => {
     });
   }
 
+  test('before the first answer both rows show "verify" and lead on with code 3', async ({
+    page,
+    signedIn,
+  }) => {
+    await signedIn();
+    const hold = holdRequests(page, '/api/profile');
+    await hold.ready;
+    await page.goto('/verify');
+    await hold.seen;
+    await expect(statusButton(page, 'bank')).toHaveText('verify');
+    await statusButton(page, 'pan').click();
+    await expect(page).toHaveURL(/\/pan-details\?panstatus=3$/);
+    await expect(page.locator(`${PAN} form[data-form="pan"]`)).toBeVisible();
+    await hold.releaseAndUnroute();
+  });
+
   test('a verified PAN button does nothing', async ({ page, standIn }) => {
     await openVerify(page, standIn, 1, 0);
     await statusButton(page, 'pan').click();
