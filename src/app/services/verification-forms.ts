@@ -202,11 +202,11 @@ export class BankForm extends DocumentForm {
   }
 
   save(): void {
-    if (this.saveChecks()) this.lookUp();
+    if (this.saveChecks()) this.ifscCodeRequest();
   }
 
   /** Asks the IFSC lookup for the typed code; only a code it knows leads to the upload. */
-  lookUp(): void {
+  ifscCodeRequest(): void {
     const code = displayText(this.form.getRawValue()['ifsc_code']);
     // The code goes straight into the lookup's address: letters and digits only.
     if (!isLookupCode(code)) return;
@@ -220,10 +220,15 @@ export class BankForm extends DocumentForm {
           return;
         }
         this.valideIfsc.set(false);
-        this.sendUpload();
+        this.submitCall();
       },
       // A 404 brought the toast, anything else the error alert.
       () => this.saving.set(false),
     );
+  }
+
+  /** The upload, with the field values of this moment. */
+  submitCall(): void {
+    this.sendUpload();
   }
 }
