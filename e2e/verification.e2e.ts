@@ -443,6 +443,58 @@ test.describe('payment details: bank save', () => {
   });
 });
 
+/**
+ * Where a save asked to go back to: the screen reached, or, while the route table does not hold
+ * that screen yet, the navigation helper's diagnostic line naming it.
+ */
+function returnsAsked(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('console', (message) => {
+    const found = /^navigation to (\S+) did not happen/.exec(message.text());
+    if (found) asked.push(found[1]!);
+  });
+  return asked;
+}
+
+async function expectReturnTo(page: Page, asked: string[], path: string): Promise<void> {
+  await expect.poll(() => asked.includes(path) || new URL(page.url()).pathname === path).toBe(true);
+  expect(asked.filter((address) => address !== path)).toEqual([]);
+}
+
+test.describe('payment details: the return after a save', () => {
+  for (const [backto, target] of [
+    ['personaldetails', '/personal-details'],
+    ['myaccount', '/my-account'],
+    ['elsewhere', '/my-account'],
+    [null, '/my-account'],
+  ] as const) {
+    test(`backto ${JSON.stringify(backto)}: a PAN save returns to ${target}`, async ({
+      page,
+      signedIn,
+    }) => {
+      const asked = returnsAsked(page);
+      await openPan(page, signedIn, '', backto === null ? {} : { backto });
+      await fillPan(page, { name: 'Aarav Mehta', pan: 'ABCDE1234F', dob: '1990-04-01' });
+      await pickFile(page, '[data-file="pan"]', pngFile('card.png'));
+      await save(page, 'pan').click();
+      await expect(toast(page)).toHaveText('PAN details submitted.');
+      await expectReturnTo(page, asked, target);
+    });
+  }
+
+  test('a bank save on the bank screen returns by backto too', async ({ page, signedIn }) => {
+    const asked = returnsAsked(page);
+    await storeOnStart(page, 'backto', 'personaldetails');
+    await signedIn();
+    await page.goto('/bank-details');
+    await fillBank(page, GOOD_BANK, BANK);
+    await pickFile(page, `${BANK} [data-file="bank"]`, pngFile('passbook.png'));
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(toast(page)).toHaveText('Bank details submitted.');
+    await expectReturnTo(page, asked, '/personal-details');
+  });
+});
+
 test.describe('payment details: stored records', () => {
   test('stored records fill both forms; saving without a new picture sends ""', async ({
     page,
