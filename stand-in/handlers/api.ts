@@ -10,6 +10,7 @@ import { scoreRoutes } from './scores';
 import { sessionRoutes } from './session';
 import { teamRoutes } from './teams';
 import { verificationRoutes } from './verification';
+import { walletRoutes } from './wallet';
 
 export const API_PREFIX = '/api/';
 
@@ -23,6 +24,7 @@ const routes: ApiRoute[] = [
   ...leaderboardRoutes,
   ...scoreRoutes,
   ...verificationRoutes,
+  ...walletRoutes,
 ];
 
 export const SESSION_EXPIRED = { status: 303, message: 'Session expired' } as const;
