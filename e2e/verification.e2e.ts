@@ -495,13 +495,51 @@ test.describe('payment details: the return after a save', () => {
   });
 });
 
+test.describe('from the wallet', () => {
+  test('"Verify Account" opens the PAN section; a save returns to the wallet', async ({
+    page,
+    signedIn,
+  }) => {
+    await signedIn();
+    await page.goto('/my-account');
+    await page.locator('app-my-account').getByRole('button', { name: 'Verify Account' }).click();
+    await expect(page).toHaveURL(/\/pan-details\?open=pan$/);
+    await fillPan(page, { name: 'Aarav Mehta', pan: 'ABCDE1234F', dob: '1990-04-01' });
+    await pickFile(page, '[data-file="pan"]', pngFile('card.png'));
+    await save(page, 'pan').click();
+    await expect(toast(page)).toHaveText('PAN details submitted.');
+    await expect(page).toHaveURL(/\/my-account$/);
+    await expect(page.locator('app-my-account ion-title')).toHaveText('Wallet');
+    // The save was a hand-off: the form is gone from the history.
+    await expect(page.locator(PAN)).toHaveCount(0);
+  });
+
+  test('with the PAN verified it opens the bank section, filled from the stored record', async ({
+    page,
+  }) => {
+    await signInAs(page, DIYA);
+    await page.goto('/my-account');
+    await page.locator('app-my-account').getByRole('button', { name: 'Verify Account' }).click();
+    await expect(page).toHaveURL(/\/pan-details\?open=bank$/);
+    await expect(field(page, 'bank', 'UPI')).toHaveValue('diya@kstb');
+    await save(page, 'bank').click();
+    await expect(toast(page)).toHaveText('Bank details submitted.');
+    await expect(page).toHaveURL(/\/my-account$/);
+  });
+});
+
 test.describe('payment details: stored records', () => {
   test('stored records fill both forms; saving without a new picture sends ""', async ({
     page,
     standIn,
   }) => {
     await signInAs(page, DIYA);
-    await page.goto('/pan-details?open=bank');
+    await page.goto('/pan-details?open=pan');
+    await expect(field(page, 'pan', 'PAN Card Number')).toHaveValue('ABCPR1234D');
+    await expect(field(page, 'pan', 'Date Of Birth')).toHaveValue('1999-09-02');
+    await expect(fileLabel(page, 'pan')).toHaveText('pan_card_diya.png');
+
+    await header(page, 'bank').click();
     await expect(field(page, 'bank', 'Account Number')).toHaveValue('123456789012');
     await expect(fileLabel(page, 'bank')).toHaveText('passbook_diya.jpg');
     await expect(field(page, 'bank', 'IFSC Code')).toHaveValue('KSTB0001001');
@@ -509,11 +547,6 @@ test.describe('payment details: stored records', () => {
     await expect(toast(page)).toHaveText('Bank details submitted.');
     const [upload] = await standIn.requests(uploadOf('bankdetails'));
     expect(partsOf(upload!).at(-1)).toEqual({ name: 'bank_passbook_image', size: 0, value: '' });
-
-    await header(page, 'pan').click();
-    await expect(field(page, 'pan', 'PAN Card Number')).toHaveValue('ABCPR1234D');
-    await expect(field(page, 'pan', 'Date Of Birth')).toHaveValue('1999-09-02');
-    await expect(fileLabel(page, 'pan')).toHaveText('pan_card_diya.png');
   });
 });
 

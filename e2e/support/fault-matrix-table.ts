@@ -1375,6 +1375,9 @@ const uploadRefused: Step = async () => {
   );
 };
 
+/** A save taken with no `backto` stored returns to the wallet. */
+const BACK_ON_WALLET: Landing = { url: /\/my-account$/, main: 'app-my-account ion-title' };
+
 const uploadWrong = [
   { label: 'status as text, message a number', json: () => ({ status: '422', message: 42 }) },
 ];
@@ -1454,6 +1457,7 @@ SCREENS.push(
         failureToast: 'try again sometime',
         send: saveBank(PAN_SCREEN, `${PAN_SCREEN} form[data-form="bank"] ion-button.doc-save`),
         wrongTypes: uploadWrong,
+        lands: { bare200: BACK_ON_WALLET, late: BACK_ON_WALLET },
       },
     ],
   },
@@ -1474,6 +1478,7 @@ SCREENS.push(
         failureToast: 'try again sometime',
         send: savePan,
         wrongTypes: uploadWrong,
+        lands: { bare200: BACK_ON_WALLET, late: BACK_ON_WALLET },
       },
     ],
   },
