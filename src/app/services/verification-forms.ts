@@ -8,7 +8,7 @@ import { StoredKey } from '../config/stored-keys';
 import { AppNavigationService } from '../navigation/app-navigation.service';
 import { FilePickerService } from '../platform/file-picker.service';
 import { KeyValueStoreService } from '../platform/key-value-store.service';
-import { SystemAlertService } from '../platform/system-alert.service';
+import { MessageBoxService } from '../platform/message-box.service';
 import { displayText, isRecord, isSuccess } from './answers';
 import { ApiResponse } from './api-types';
 import { CommonserviceService } from './commonservice.service';
@@ -54,7 +54,7 @@ abstract class DocumentForm {
   private readonly store = inject(KeyValueStoreService);
   private readonly nav = inject(AppNavigationService);
   private readonly picker = inject(FilePickerService);
-  private readonly systemAlert = inject(SystemAlertService);
+  private readonly messageBox = inject(MessageBoxService);
   /** The screen was left: late answers change nothing and move nobody. */
   protected left = false;
 
@@ -121,7 +121,7 @@ abstract class DocumentForm {
     const refusal = await checkPicture(file);
     if (this.left) return;
     if (refusal) {
-      this.systemAlert.show(refusal);
+      this.messageBox.show(refusal);
       return;
     }
     this.chosen = file;

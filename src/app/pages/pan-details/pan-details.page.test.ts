@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { FilePickerService } from '../../platform/file-picker.service';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
-import { SystemAlertService } from '../../platform/system-alert.service';
+import { MessageBoxService } from '../../platform/message-box.service';
 import { ApiResponse, TransportFailure } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
@@ -66,7 +66,7 @@ function setUp(stored: Record<string, string> = {}, open: string | null = null) 
       { provide: KeyValueStoreService, useValue: fakeKeyValueStore(stored) },
       { provide: AppNavigationService, useValue: nav },
       { provide: FilePickerService, useValue: picker },
-      { provide: SystemAlertService, useValue: alerts },
+      { provide: MessageBoxService, useValue: alerts },
       { provide: ActivatedRoute, useValue: route },
     ],
   });
