@@ -11,6 +11,7 @@ import {
   passwordFieldChanged,
   passwordSaveCheck,
 } from './password-rules';
+import { isSuccess } from '../../services/answers';
 
 /** Titles by the `type` the screen was opened with; only the password form exists so far. */
 const objTitle: Record<string, string> = { '1': 'Change Password' };
@@ -74,7 +75,7 @@ export class ResetPasswordPage implements OnInit, PasswordChangeState {
 
   private answered(answer: ApiResponse): void {
     const message = typeof answer.message === 'string' ? answer.message : '';
-    if (Number(answer.status) === 200) {
+    if (isSuccess(answer.status)) {
       this.common.toastPreview(message);
       void this.navigation.back('/personal-details');
       return;
