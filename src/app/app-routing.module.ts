@@ -96,6 +96,23 @@ const routes: Routes = [
       import('./pages/scorecard/scorecard.module').then((m) => m.ScorecardPageModule),
   },
   {
+    path: 'pan-details',
+    canActivate: [LoginGuard],
+    loadChildren: () =>
+      import('./pages/pan-details/pan-details.module').then((m) => m.PanDetailsPageModule),
+  },
+  {
+    path: 'bank-details',
+    canActivate: [LoginGuard],
+    loadChildren: () =>
+      import('./pages/bank-details/bank-details.module').then((m) => m.BankDetailsPageModule),
+  },
+  {
+    path: 'verify',
+    canActivate: [LoginGuard],
+    loadChildren: () => import('./pages/verify/verify.module').then((m) => m.VerifyPageModule),
+  },
+  {
     path: 'maintenance',
     canActivate: [LoginGuard],
     loadChildren: () =>

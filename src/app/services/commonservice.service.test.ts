@@ -195,6 +195,30 @@ describe('CommonserviceService carriers', () => {
     expect(nav.root).not.toHaveBeenCalled();
   });
 
+  it.each<[string, string, unknown]>([
+    ['an empty body', '', null],
+    ['a body of blanks', '  \n', null],
+    ['a record', '{"BANK":"Kestrel State Bank"}', { BANK: 'Kestrel State Bank' }],
+    ['a JSON text', '"KSTB0001001"', 'KSTB0001001'],
+  ])('resolves an IFSC lookup answered with %s, raising nothing', async (_case, body, expected) => {
+    const { service, http, alerts, toasts } = setUp();
+    const bank = service.commonApiServicebank('KSTB0001001');
+    http.expectOne(`${ifscUrl}KSTB0001001`).flush(body);
+    await expect(bank).resolves.toEqual(expected);
+    await settle();
+    expect(alerts.alerts).toHaveLength(0);
+    expect(toasts.messages).toEqual([]);
+  });
+
+  it('raises the alert for an IFSC lookup answered with something that is not JSON', async () => {
+    const { service, http, alerts } = setUp();
+    const bank = service.commonApiServicebank('KSTB0001001');
+    http.expectOne(`${ifscUrl}KSTB0001001`).flush('<html>');
+    await expect(bank).rejects.toBeInstanceOf(TransportFailure);
+    await settle();
+    expect(alerts.alerts).toHaveLength(1);
+  });
+
   it('sends a 301 of the IFSC lookup to the update notice', async () => {
     const { service, http, nav } = setUp();
     const bank = service.commonApiServicebank('X');

@@ -20,7 +20,8 @@ export function pathSegment(value: string | number): string {
 const ALERT_TEXT =
   'We are facing some issue while getting the details. Please contact customer care.';
 
-type BodyShape = 'object' | 'any';
+/** `lookup`: any JSON value, and an empty body as null (the IFSC lookup's "no such code"). */
+type BodyShape = 'object' | 'any' | 'lookup';
 
 /** An answer the service has taken over (sign-out, update notice): the caller hears nothing. */
 const NEVER = new Promise<never>(() => undefined);
@@ -70,19 +71,25 @@ export class CommonserviceService {
     );
   }
 
-  /** IFSC lookup. An unknown code (HTTP 404) shows a toast instead of the error alert. */
-  async commonApiServicebank(postdata: string): Promise<ApiResponse> {
+  /**
+   * IFSC lookup. Resolves with the lookup's answer, or null when it answered with an empty body
+   * (a code it does not know). An unknown code answered with HTTP 404 shows a toast instead of
+   * the error alert.
+   */
+  async commonApiServicebank(postdata: string): Promise<unknown> {
     const request = this.http.get(this.config.ifscUrl + pathSegment(postdata), {
       responseType: 'text',
     });
-    const answer = (await this.send(firstValueFrom(request), 'object', (failure) => {
+    const answer = await this.send(firstValueFrom(request), 'lookup', (failure) => {
       if (failure.status === 404) {
         this.toastPreview('Invalid IFSC Code');
         return true;
       }
       return false;
-    })) as ApiResponse;
-    if (isUpdateCode(answer.status)) return this.showUpdateNotice(answer);
+    });
+    if (isRecord(answer) && isUpdateCode(answer['status'])) {
+      return this.showUpdateNotice(answer as ApiResponse);
+    }
     return answer;
   }
 
@@ -201,7 +208,7 @@ function parseBody(
   body: string | null,
   shape: BodyShape,
 ): { ok: true; value: unknown } | { ok: false } {
-  if (!body || !body.trim()) return { ok: false };
+  if (!body || !body.trim()) return shape === 'lookup' ? { ok: true, value: null } : { ok: false };
   try {
     const value: unknown = JSON.parse(body);
     if (shape === 'object' && !isRecord(value)) {
