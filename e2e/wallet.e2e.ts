@@ -33,19 +33,6 @@ const sheet = (page: Page) => page.locator('ion-modal.add-cash-modal');
 const button = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const amountField = (scope: Locator) => scope.getByLabel('Enter Amount');
 
-/**
- * The addresses the app asked to go to that the route table does not hold yet (the verification
- * screens): the navigation helper names each in a diagnostic line instead of moving.
- */
-function navigationsAsked(page: Page): string[] {
-  const asked: string[] = [];
-  page.on('console', (message) => {
-    const found = /^navigation to (\S+) did not happen/.exec(message.text());
-    if (found) asked.push(found[1]!);
-  });
-  return asked;
-}
-
 /** What the system browser was asked to open, without a window: the web build's mark. */
 async function noWindows(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -107,7 +94,6 @@ test.describe('wallet', () => {
     page,
     standIn,
   }) => {
-    const asked = navigationsAsked(page);
     await openWallet(page, standIn);
     const screen = wallet(page);
     await expect(screen.getByTestId('account-balance')).toHaveText('₹770');
@@ -131,17 +117,19 @@ test.describe('wallet', () => {
     await expect(sheet(page)).toHaveCount(0);
 
     await button(screen, 'Verify Account').click();
-    await expect.poll(() => asked).toEqual(['/pan-details?open=pan']);
+    await expect(page).toHaveURL(/\/pan-details\?open=pan$/);
+    await expect(page.locator('app-pan-details form[data-form="pan"]')).toBeVisible();
   });
 
   test('the PAN verified, the bank not: "Verify Account" leads to the bank section', async ({
     page,
     standIn,
   }) => {
-    const asked = navigationsAsked(page);
     await openWallet(page, standIn, DIYA);
     await button(wallet(page), 'Verify Account').click();
-    await expect.poll(() => asked).toEqual(['/pan-details?open=bank']);
+    await expect(page).toHaveURL(/\/pan-details\?open=bank$/);
+    await expect(page.locator('app-pan-details form[data-form="bank"]')).toBeVisible();
+    await expect(page.locator('app-pan-details form[data-form="pan"]')).toHaveCount(0);
   });
 
   test('winnings as the text "1500" and deposits 250.5: 1751 / 251 / 1500; no flag, no block', async ({
@@ -290,7 +278,15 @@ test.describe('deposit sheet', () => {
     await openWallet(page, standIn);
     const closes: [string, () => Promise<void>][] = [
       ['cross', () => button(sheet(page), 'Close').click()],
-      ['backdrop', () => page.touchscreen.tap(195, 60)],
+      [
+        'backdrop',
+        // A tap that lands in the frame the backdrop starts taking taps is lost; tap again then.
+        () =>
+          expect(async () => {
+            await page.touchscreen.tap(195, 60);
+            await expect(sheet(page)).toHaveCount(0, { timeout: 1000 });
+          }).toPass({ timeout: 5000 }),
+      ],
       ['hardware back', () => hardwareBack(page)],
     ];
     for (const [way, close] of closes) {
@@ -388,7 +384,6 @@ test.describe('withdrawal sheet', () => {
     page,
     standIn,
   }) => {
-    const asked = navigationsAsked(page);
     await openWallet(page, standIn, MEERA);
     const panel = await openSheet(page, standIn, 'Withdraw');
     await amountField(panel).fill('300');
@@ -396,16 +391,22 @@ test.describe('withdrawal sheet', () => {
     await expect(toast(page)).toHaveText('Please verify your PAN card before withdrawing.');
     // The overlay of the request closes once it has finished appearing.
     await expect(loadingOverlay(page)).toHaveCount(0);
-    await expect.poll(() => asked).toEqual(['/verify']);
+    await expect(page).toHaveURL(/\/verify$/);
     await expect(sheet(page)).toBeVisible();
     await expect(amountField(panel)).toHaveValue('300');
 
     const reads = await balanceReads(standIn);
     await button(panel, 'Close').click();
     await expect(sheet(page)).toHaveCount(0);
+    // Under the sheet stands the status screen, with Meera's pending PAN.
+    await expect(page.locator('app-verify [data-status="pan"]')).toHaveText('pending');
+    expect(await balanceReads(standIn)).toBe(reads);
+    // Back on the wallet, its return reads the balance, as every showing does.
+    await page.locator('app-verify ion-back-button').click();
+    await expect(page).toHaveURL(/\/my-account$/);
+    await expect.poll(() => balanceReads(standIn)).toBe(reads + 1);
     await wallet(page).getByRole('button', { name: 'Existing Transactions' }).click();
     await expect.poll(async () => (await standIn.requests({ path: HISTORY })).length).toBe(1);
-    expect(await balanceReads(standIn)).toBe(reads);
   });
 
   test('leaving the wallet for good closes the sheet it opened', async ({ page, standIn }) => {

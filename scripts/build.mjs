@@ -4,12 +4,14 @@
 // Unset addresses point at the local stand-in. A production build (the default) refuses addresses
 // that are not https, loopback excepted, so a release cannot talk to a server in clear text.
 // The built page then gets its Content-Security-Policy, which allows connections to the origins
-// of those three addresses only.
+// of those three addresses only. Last, every text file gets brotli and gzip copies beside it for
+// the static server.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { precompress } from './precompress.mjs';
 import {
   SETTINGS,
   buildOutputPath,
@@ -59,3 +61,12 @@ try {
   process.exit(1);
 }
 console.log(`Content-Security-Policy: ${policy}`);
+
+const browserDir = resolve(root, buildOutputPath(args), 'browser');
+try {
+  console.log(`precompressed ${precompress(browserDir)} files (brotli and gzip)`);
+} catch (error) {
+  console.error(`build: could not write the compressed copies in ${browserDir}`);
+  console.error(`  ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+}

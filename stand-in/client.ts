@@ -32,6 +32,14 @@ export class StandInClient {
     await this.call('DELETE', 'requests');
   }
 
+  /** Sets an account's verification codes, any number or text (codes outside 0 to 3 too). */
+  async setCodes(
+    mobile: string,
+    codes: { pan_status?: number | string; bank_status?: number | string },
+  ): Promise<void> {
+    await this.call('POST', 'account', { mobile_number: mobile, ...codes });
+  }
+
   async state(): Promise<JsonObject> {
     return (await this.call('GET', 'state')) as JsonObject;
   }

@@ -105,6 +105,8 @@ export function handleControl(request: ReceivedRequest, world: World): Reply {
       return json({ ok: true });
     case 'GET state':
       return json(world.state.dump());
+    case 'POST account':
+      return setAccountCodes(request.body, world.state);
     case 'POST balance-view': {
       const error = setBalanceView(request.body, world.state);
       return error ? json({ ok: false, error }, 400) : json({ ok: true });
@@ -192,6 +194,28 @@ export function scriptedAnswer(reply: ScriptReply): Reply | undefined {
   if (reply.raw !== undefined) return text(reply.raw);
   if (reply.empty) return empty();
   return undefined;
+}
+
+/**
+ * Sets the verification codes of one account (by `mobile_number`): `pan_status` and `bank_status`
+ * take any number or text, so codes outside 0 to 3 can be tried too.
+ */
+function setAccountCodes(body: Json | null, state: State): Reply {
+  if (!isObject(body) || typeof body['mobile_number'] !== 'string')
+    return json(
+      { ok: false, error: 'body must be { mobile_number, pan_status?, bank_status? }' },
+      400,
+    );
+  const account = state.accountByMobile(body['mobile_number']);
+  if (!account) return json({ ok: false, error: 'no such account' }, 404);
+  for (const field of ['pan_status', 'bank_status'] as const) {
+    const value = body[field];
+    if (value === undefined) continue;
+    if (typeof value !== 'number' && typeof value !== 'string')
+      return json({ ok: false, error: `${field} must be a number or a text` }, 400);
+    account[field] = value;
+  }
+  return json({ ok: true });
 }
 
 function isObject(value: unknown): value is Record<string, Json> {

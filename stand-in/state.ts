@@ -19,6 +19,7 @@ import type {
   PointsSheet,
   SavedTeam,
   Side,
+  VerificationRecords,
   WalletFile,
 } from './types';
 
@@ -38,7 +39,8 @@ export class State {
   banners: BannerFile = { banners: [], art: {} };
   sides: Side[] = [];
   countries: JsonObject[] = [];
-  ifsc: Record<string, JsonObject> = {};
+  /** Known branch codes; a code held as null answers with an empty body. */
+  ifsc: Record<string, JsonObject | null> = {};
   contests: ContestSeeds = {};
   teams: SavedTeam[] = [];
   joins: JoinRecord[] = [];
@@ -51,6 +53,8 @@ export class State {
    * kept until reset, so a leaderboard stays the same from page to page.
    */
   crowds = new Map<string, Entry[]>();
+  /** Stored PAN and bank details by user id. */
+  verification = new Map<number, VerificationRecords>();
   /** When the match starts were last computed. */
   resetAt = 0;
   /** Wallet: each user's transactions, newest first, and how many a page holds. */
@@ -76,7 +80,12 @@ export class State {
     this.banners = this.read<BannerFile>('banners.json');
     this.sides = this.read<Side[]>('sides.json');
     this.countries = this.read<JsonObject[]>('countries.json');
-    this.ifsc = this.read<Record<string, JsonObject>>('ifsc.json');
+    this.ifsc = this.read<Record<string, JsonObject | null>>('ifsc.json');
+    this.verification = new Map(
+      Object.entries(this.read<Record<string, VerificationRecords>>('verification.json')).map(
+        ([id, records]) => [Number(id), records],
+      ),
+    );
     this.contests = this.read<ContestSeeds>('contests.json');
     this.teams = this.read<SavedTeam[]>('teams.json');
     this.joins = this.read<JoinRecord[]>('joins.json');

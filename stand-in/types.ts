@@ -34,8 +34,9 @@ export interface Account {
   user: UserRecord;
   password: string;
   profile: ProfileInfo;
-  pan_status: number;
-  bank_status: number;
+  /** 0 pending, 1 verified, 2 rejected, 3 not submitted; tests may set any other value. */
+  pan_status: number | string;
+  bank_status: number | string;
   wallet: Wallet;
   /** How GET `balance` presents this account, where it differs from what the rest implies. */
   balance_view?: BalanceView;
@@ -148,4 +149,10 @@ export interface PlayerRecord extends JsonObject {
   positiontype: string;
   credit_points: number | string;
   line_up_staus: number | string;
+}
+
+/** What a user submitted for verification; a record is absent until first saved. */
+export interface VerificationRecords {
+  pandetail?: JsonObject;
+  bankdetail?: JsonObject;
 }

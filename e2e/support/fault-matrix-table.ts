@@ -2,7 +2,9 @@ import { expect, type Page } from '@playwright/test';
 
 import { STAND_IN_ORIGIN } from './addresses';
 import { CRICKET_STORE, matchRecord } from './matches';
+import { pickFile, pngFile } from './pictures';
 import { menuEntry } from './screens';
+import { standInControl } from './stand-in';
 
 /**
  * The screens the fault matrix covers, each with how it is reached, the stored keys it needs and
@@ -40,8 +42,11 @@ export type FaultKind = (typeof FAULT_KINDS)[number];
  */
 export type Reaction = 'alert' | 'signedOut' | 'notice' | 'signIn' | 'usable' | 'late';
 
-/** The object store hands any JSON to its caller: only the app server's status codes act. */
-export type Carrier = 'app' | 'store';
+/**
+ * The object store hands any JSON to its caller: only the app server's status codes act. The
+ * IFSC lookup acts on 301 and 302 only, and takes an empty answer as a code it does not know.
+ */
+export type Carrier = 'app' | 'store' | 'ifsc';
 
 /** The test's page and what the stand-in holds, for the steps of a row. */
 export interface Ctx {
@@ -1310,6 +1315,230 @@ export const SCREENS: Screen[] = [
   },
 ];
 
+// ---- verification ---------------------------------------------------------------------------
+
+const PAN_SCREEN = 'app-pan-details';
+const BANK_SCREEN = 'app-bank-details';
+
+const sectionHeader = (page: Page, which: 'pan' | 'bank') =>
+  page.locator(`${PAN_SCREEN} .doc-section-header[data-section="${which}"]`);
+
+/** Opens the other section of the payment details screen by its header. */
+const openSection =
+  (which: 'pan' | 'bank'): Step =>
+  async ({ page }) => {
+    await sectionHeader(page, which).click();
+    await expect(page.locator(`${PAN_SCREEN} form[data-form="${which}"]`)).toBeVisible();
+  };
+
+const sectionShown =
+  (which: 'pan' | 'bank'): Step =>
+  async ({ page }) => {
+    await expect(page.locator(`${PAN_SCREEN} form[data-form="${which}"]`)).toBeVisible();
+  };
+
+const GOOD_BANK: Record<string, string> = {
+  'Account Holder Name': 'Aarav Mehta',
+  'Account Number': '12345678901',
+  'IFSC Code': 'KSTB0001001',
+  'Bank Name': 'Kestrel State Bank',
+  UPI: 'aarav@kstb',
+};
+
+/** Fills a bank form with good values and a picture, then taps its save control. */
+const saveBank =
+  (screen: string, saveControl: string): Step =>
+  async ({ page }) => {
+    const bankForm = page.locator(`${screen} form[data-form="bank"]`);
+    for (const [label, value] of Object.entries(GOOD_BANK)) {
+      await bankForm.getByLabel(label, { exact: true }).fill(value);
+    }
+    await pickFile(page, `${screen} [data-file="bank"]`, pngFile('passbook.png'));
+    await page.locator(saveControl).click();
+  };
+
+const savePan: Step = async ({ page }) => {
+  const panForm = page.locator(`${PAN_SCREEN} form[data-form="pan"]`);
+  await panForm.getByLabel('Name on PAN Card', { exact: true }).fill('Aarav Mehta');
+  await panForm.getByLabel('PAN Card Number', { exact: true }).fill('ABCDE1234F');
+  await panForm.getByLabel('Date Of Birth', { exact: true }).fill('1990-04-01');
+  await pickFile(page, `${PAN_SCREEN} [data-file="pan"]`, pngFile('card.png'));
+  await panForm.locator('ion-button.doc-save').click();
+};
+
+/** Whatever the lookup answers, the upload after it is refused, so the screen stays to be tried. */
+const uploadRefused: Step = async () => {
+  await standInControl().script(
+    '/api/bankdetails',
+    { json: { status: 422, message: 'Refused for the matrix' } },
+    { method: 'POST', times: -1 },
+  );
+};
+
+/** A save taken with no `backto` stored returns to the wallet. */
+const BACK_ON_WALLET: Landing = { url: /\/my-account$/, main: 'app-my-account ion-title' };
+
+const uploadWrong = [
+  { label: 'status as text, message a number', json: () => ({ status: '422', message: 42 }) },
+];
+
+const panRecordWrong = [
+  { label: 'pandetail as text', json: () => ({ status: '200', pandetail: 'ABCDE1234F' }) },
+  {
+    label: 'fields of wrong types',
+    json: () => ({ status: 200, pandetail: { name: 5, pan_no: null, dob: {}, pan_image: [] } }),
+  },
+];
+
+const bankRecordWrong = [
+  { label: 'bankdetail as a list of text', json: () => ({ status: '200', bankdetail: ['x'] }) },
+  {
+    label: 'fields of wrong types',
+    json: () => ({
+      status: 200,
+      bankdetail: {
+        name: null,
+        bank_name: 7,
+        account_no: 12345678901,
+        ifsc_code: {},
+        upi: [],
+        bank_passbook_image: 5,
+      },
+    }),
+  },
+];
+
+SCREENS.push(
+  {
+    name: 'payment details, bank section',
+    route: '/pan-details?open=bank',
+    signedIn: true,
+    ready: sectionShown('bank'),
+    main: `${PAN_SCREEN} .doc-section-header[data-section="bank"]`,
+    control: openSection('pan'),
+    endpoints: [
+      {
+        name: 'GET getpandetails',
+        path: '/api/getpandetails',
+        method: 'GET',
+        carrier: 'app',
+        wrongTypes: panRecordWrong,
+      },
+      {
+        name: 'GET getbankdetails',
+        path: '/api/getbankdetails',
+        method: 'GET',
+        carrier: 'app',
+        wrongTypes: bankRecordWrong,
+      },
+      {
+        name: 'GET IFSC lookup',
+        path: '/ifsc/',
+        method: 'GET',
+        carrier: 'ifsc',
+        send: async (ctx) => {
+          await uploadRefused(ctx);
+          await saveBank(
+            PAN_SCREEN,
+            `${PAN_SCREEN} form[data-form="bank"] ion-button.doc-save`,
+          )(ctx);
+        },
+        wrongTypes: [
+          { label: 'a list', json: () => ['KSTB'] },
+          { label: 'a record of wrong types', json: () => ({ BANK: 5, IFSC: null }) },
+        ],
+      },
+      {
+        name: 'POST bankdetails',
+        path: '/api/bankdetails',
+        method: 'POST',
+        carrier: 'app',
+        overlay: true,
+        failureToast: 'try again sometime',
+        send: saveBank(PAN_SCREEN, `${PAN_SCREEN} form[data-form="bank"] ion-button.doc-save`),
+        wrongTypes: uploadWrong,
+        lands: { bare200: BACK_ON_WALLET, late: BACK_ON_WALLET },
+      },
+    ],
+  },
+  {
+    name: 'payment details, PAN section',
+    route: '/pan-details?open=pan',
+    signedIn: true,
+    ready: sectionShown('pan'),
+    main: `${PAN_SCREEN} .doc-section-header[data-section="pan"]`,
+    control: openSection('bank'),
+    endpoints: [
+      {
+        name: 'POST pandetails',
+        path: '/api/pandetails',
+        method: 'POST',
+        carrier: 'app',
+        overlay: true,
+        failureToast: 'try again sometime',
+        send: savePan,
+        wrongTypes: uploadWrong,
+        lands: { bare200: BACK_ON_WALLET, late: BACK_ON_WALLET },
+      },
+    ],
+  },
+  {
+    name: 'bank verification',
+    route: '/bank-details',
+    signedIn: true,
+    main: `${BANK_SCREEN} form[data-form="bank"]`,
+    control: async ({ page }) => {
+      await page.locator(`${BANK_SCREEN} ion-footer ion-button`).click();
+      await expect(page.locator(`${BANK_SCREEN} .error-line`).first()).toBeVisible();
+    },
+    endpoints: [
+      {
+        name: 'GET getbankdetails',
+        path: '/api/getbankdetails',
+        method: 'GET',
+        carrier: 'app',
+        wrongTypes: bankRecordWrong,
+      },
+    ],
+  },
+  {
+    name: 'verification status',
+    route: '/verify',
+    signedIn: true,
+    main: 'app-verify .verify-card',
+    // An answer without codes leaves no status button, so the control is a field of the card.
+    control: async ({ page }) => {
+      const field = page.locator('app-verify').getByLabel('Mobile No.');
+      await field.click();
+      await expect(field).toBeFocused();
+      await expect(page.locator('app-verify').getByLabel('Bank Account')).toHaveValue('--');
+    },
+    endpoints: [
+      {
+        name: 'GET profile',
+        path: '/api/profile',
+        method: 'GET',
+        carrier: 'app',
+        wrongTypes: [
+          {
+            label: 'user as text, PAN code an object',
+            json: () => ({ status: '200', user: 'Aarav', pan_status: {}, bank_status: '0' }),
+          },
+          {
+            label: 'user fields of wrong types',
+            json: () => ({
+              status: 200,
+              user: { mobile_number: 9876543210, email: null },
+              pan_status: 'x',
+              bank_status: 2,
+            }),
+          },
+        ],
+      },
+    ],
+  },
+);
+
 export function routeOf(screen: Screen, samples: Samples): string {
   return typeof screen.route === 'string' ? screen.route : screen.route(samples);
 }
@@ -1319,10 +1548,11 @@ export function reactionOf(screen: Screen, endpoint: Endpoint, fault: FaultKind)
   switch (fault) {
     case 'http500':
     case 'notJson':
-    case 'emptyBody':
       return 'alert';
+    case 'emptyBody':
+      return endpoint.carrier === 'ifsc' ? 'usable' : 'alert';
     case 'status303':
-      return endpoint.carrier === 'store' ? 'usable' : 'signedOut';
+      return endpoint.carrier === 'app' ? 'signedOut' : 'usable';
     case 'status301':
       if (endpoint.carrier === 'store') return 'usable';
       return screen.signedIn ? 'notice' : 'signIn';

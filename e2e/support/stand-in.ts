@@ -25,6 +25,11 @@ export interface StandIn {
   /** The requests the stand-in received since the log was last cleared, oldest first. */
   requests(filter?: RequestFilter): Promise<ReceivedRequest[]>;
   clearRequests(): Promise<void>;
+  /** Sets an account's verification codes as `profile` answers them (any number or text). */
+  setCodes(
+    mobile: string,
+    codes: { pan_status?: number | string; bank_status?: number | string },
+  ): Promise<void>;
 }
 
 function matches(request: ReceivedRequest, filter: RequestFilter | undefined): boolean {
@@ -44,5 +49,6 @@ export function standInControl(origin: string = STAND_IN_ORIGIN): StandIn {
     script: (path, reply, options = {}) => client.script({ path, reply, ...options }),
     requests: async (filter) => (await client.requests()).filter((r) => matches(r, filter)),
     clearRequests: () => client.clearRequests(),
+    setCodes: (mobile, codes) => client.setCodes(mobile, codes),
   };
 }

@@ -167,6 +167,16 @@ async function runOnce(browser, session, pages, match, slowdown) {
       });
     }
     const taken = appends.filter((a) => !a.missing).map((a) => a.answerToPaintMs);
+    // The long tasks that ran while a page was going from its answer to the screen.
+    const appendTasks = [];
+    for (let n = 2; n <= PAGES; n++) {
+      const answerAt = probe.answers[n - 1];
+      const shown = probe.rows.find((r) => r.count >= expected[n]);
+      if (answerAt === undefined || !shown?.paintedAt) continue;
+      for (const t of probe.longTasks) {
+        if (t.start + t.duration >= answerAt && t.start <= shown.paintedAt) appendTasks.push(t);
+      }
+    }
     const during = probe.longTasks.filter(
       (t) => t.start >= scroll.startedAt && t.start <= scroll.endedAt,
     );
@@ -178,6 +188,8 @@ async function runOnce(browser, session, pages, match, slowdown) {
       appendMedianMs: median(taken),
       appendMaxMs: taken.length ? Math.max(...taken) : null,
       appendP95Ms: quantile(taken, 0.95),
+      // No long task at all while appending: the longest was under 50 ms.
+      appendLongestTaskMs: appendTasks.reduce((max, t) => Math.max(max, t.duration), 0),
       appends,
       scrollSeconds: (scroll.endedAt - scroll.startedAt) / 1000,
       longTasks: {

@@ -49,7 +49,7 @@ async function startChromium() {
     const gone = new Promise((resolve) => child.once('exit', resolve));
     child.kill('SIGTERM');
     await Promise.race([gone, sleep(5000)]);
-    rmSync(profile, { recursive: true, force: true });
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
   };
   if (!port) {
     await stop();
@@ -70,6 +70,7 @@ function figures(lhr) {
   const out = { score: Math.round((lhr.categories.performance.score ?? 0) * 100) };
   for (const [name, audit] of Object.entries(AUDITS))
     out[name] = lhr.audits[audit]?.numericValue ?? null;
+  out.totalByteWeight = lhr.audits['total-byte-weight']?.numericValue ?? null;
   return out;
 }
 
@@ -107,7 +108,7 @@ function diagnosis(lhr) {
 
 function summary(runs) {
   const out = {};
-  for (const name of ['score', ...Object.keys(AUDITS)])
+  for (const name of ['score', ...Object.keys(AUDITS), 'totalByteWeight'])
     out[name] = median(runs.map((r) => r.figures[name]));
   return out;
 }

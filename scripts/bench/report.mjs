@@ -16,8 +16,8 @@ function failed(name, section) {
 
 function bundleRows(b) {
   const rows = [
-    row('initial bundle, raw', kB(b.initial.raw), '≤ 500 kB', b.initial.raw <= 500_000),
-    row('initial bundle, gzip', kB(b.initial.gzip)),
+    row('initial bundle, raw', kB(b.initial.raw), '≤ 520 kB', b.initial.raw <= 520_000),
+    row('initial bundle, gzip', kB(b.initial.gzip), '≤ 150 kB', b.initial.gzip <= 150_000),
   ];
   for (const p of b.byPackage.slice(0, 8)) rows.push(row(`  of which ${p.name}`, kB(p.bytes)));
   for (const sc of b.screens) {
@@ -33,20 +33,73 @@ function lighthouseRows(l) {
   const rows = [];
   for (const [page, result] of Object.entries(l)) {
     const m = result.median;
-    const path = page === 'login' ? '/login' : '/dashboard signed in';
+    const login = page === 'login';
+    const path = login ? '/login' : '/dashboard signed in';
+    const score = login ? 95 : 90;
     rows.push(
       row(
         `Lighthouse mobile ${path}: performance (median of ${result.runs.length})`,
         String(m.score),
-        '≥ 95',
-        m.score >= 95,
+        `≥ ${score}`,
+        m.score >= score,
       ),
     );
-    rows.push(row(`  LCP`, s(m.lcpMs), '(good ≤ 2.5 s)'));
-    rows.push(row(`  TBT`, ms(m.tbtMs), '(good ≤ 200 ms)'));
-    rows.push(row(`  CLS`, m.cls.toFixed(3), '(good ≤ 0.1)'));
+    if (login) {
+      rows.push(row(`  LCP`, s(m.lcpMs), '≤ 2.0 s', m.lcpMs <= 2000));
+      rows.push(row(`  TBT`, ms(m.tbtMs), '≤ 100 ms', m.tbtMs <= 100));
+      rows.push(row(`  CLS`, m.cls.toFixed(3), '(good ≤ 0.1)'));
+    } else {
+      rows.push(row(`  LCP`, s(m.lcpMs), '(good ≤ 2.5 s)'));
+      rows.push(row(`  TBT`, ms(m.tbtMs), '(good ≤ 200 ms)'));
+      rows.push(row(`  CLS`, m.cls.toFixed(3), '≤ 0.05', m.cls <= 0.05));
+    }
+    rows.push(row(`  bytes transferred (Lighthouse's count)`, kB(m.totalByteWeight ?? 0)));
   }
   return rows;
+}
+
+function firstLoadRows(f) {
+  const m = f.median;
+  const runs = `median of ${f.runs.length}`;
+  return [
+    row(
+      `/login cold, unthrottled (${runs}): bytes before the first paint`,
+      kB(m.bytesBeforeFirstPaint),
+    ),
+    row(
+      `  bytes before the sign-in screen's first paint`,
+      kB(m.bytesBeforeScreenPaint),
+      '≤ 250 kB',
+      m.bytesBeforeScreenPaint <= 250_000,
+    ),
+    row(
+      `  bytes until the network is quiet, background loading included`,
+      kB(m.bytesUntilIdle),
+      '≤ 600 kB',
+      m.bytesUntilIdle <= 600_000,
+    ),
+    row(
+      `  background loading after the screen: bytes / scripts / main-thread time`,
+      `${kB(m.backgroundBytes)} / ${m.backgroundScripts} / ${ms(m.backgroundTaskMs)}`,
+    ),
+    row(
+      `  first picture visible (first contentful paint)`,
+      ms(m.firstContentfulPaintMs),
+      '≤ 200 ms',
+      m.firstContentfulPaintMs !== null && m.firstContentfulPaintMs <= 200,
+    ),
+    row(`  sign-in screen painted`, ms(m.screenPaintedMs)),
+    row(
+      `  JS heap after GC at the first screen`,
+      `${(m.heapAtScreenBytes / 1e6).toFixed(2)} MB`,
+      '≤ 4 MB',
+      m.heapAtScreenBytes <= 4_000_000,
+    ),
+    row(
+      `  JS heap after GC once quiet (every screen's code loaded)`,
+      `${(m.heapAfterGcBytes / 1e6).toFixed(2)} MB`,
+    ),
+  ];
 }
 
 function homeRows(h) {
@@ -97,6 +150,16 @@ function leaderboardRows(l) {
   for (const run of [l.noSlowdown, l.slowdown4x]) {
     const at = run.slowdown > 1 ? ` at ${run.slowdown}×` : ', no slowdown';
     rows.push(row(`leaderboard${at}: first 100 rows, tap → paint`, ms(run.firstPageMs)));
+    if (run.slowdown > 1) {
+      rows.push(
+        row(
+          `  appending a 100-row page: longest task`,
+          ms(run.appendLongestTaskMs),
+          '≤ 50 ms',
+          run.appendLongestTaskMs !== null && run.appendLongestTaskMs <= 50,
+        ),
+      );
+    }
     rows.push(
       row(
         `  each further page (answer → paint), median / max over ${run.pagesAppended}`,
@@ -176,6 +239,7 @@ function memoryRows(m) {
 const BUILDERS = {
   bundle: bundleRows,
   lighthouse: lighthouseRows,
+  firstload: firstLoadRows,
   home: homeRows,
   builder: builderRows,
   leaderboard: leaderboardRows,

@@ -2,7 +2,7 @@
 // The performance benchmark: builds production, serves it with the stand-in on loopback (lane 8's
 // ports), drives Debian's chromium through each measurement and prints one table against the
 // targets, with the details in reports/bench.json. Timings are noisy, so this is no test.
-//   npm run bench [-- --skip-build] [-- --only bundle,lighthouse,home,builder,leaderboard,memory]
+//   npm run bench [-- --skip-build] [-- --only bundle,lighthouse,firstload,home,builder,leaderboard,memory]
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -10,6 +10,7 @@ import { dirname, join } from 'node:path';
 import { benchBuilder } from './team-builder.mjs';
 import { launchBrowser } from './browser.mjs';
 import { analyseBundle, readStats } from './bundle.mjs';
+import { benchFirstLoad } from './first-load.mjs';
 import { benchHome } from './home.mjs';
 import { BUILD_ENV, OUTPUT_PATH, DIST_DIR, REPORT_FILE, ROOT } from './lane.mjs';
 import { benchLeaderboard } from './leaderboard.mjs';
@@ -18,7 +19,7 @@ import { benchMemory } from './memory.mjs';
 import { printTable, rowsOf } from './report.mjs';
 import { startServers } from './servers.mjs';
 
-const SECTIONS = ['bundle', 'lighthouse', 'home', 'builder', 'leaderboard', 'memory'];
+const SECTIONS = ['bundle', 'lighthouse', 'firstload', 'home', 'builder', 'leaderboard', 'memory'];
 
 function options(argv) {
   const skipBuild = argv.includes('--skip-build');
@@ -92,6 +93,8 @@ async function runSection(name, stats) {
   const browser = await launchBrowser();
   try {
     switch (name) {
+      case 'firstload':
+        return await benchFirstLoad(browser);
       case 'home':
         return await benchHome(browser);
       case 'builder':

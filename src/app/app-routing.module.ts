@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
 import { LoginGuard } from './guard/login.guard';
+import { IdlePreloading } from './navigation/idle-preloading';
 
 const routes: Routes = [
   { path: '', redirectTo: 'landing', pathMatch: 'full' },
@@ -95,6 +96,23 @@ const routes: Routes = [
       import('./pages/scorecard/scorecard.module').then((m) => m.ScorecardPageModule),
   },
   {
+    path: 'pan-details',
+    canActivate: [LoginGuard],
+    loadChildren: () =>
+      import('./pages/pan-details/pan-details.module').then((m) => m.PanDetailsPageModule),
+  },
+  {
+    path: 'bank-details',
+    canActivate: [LoginGuard],
+    loadChildren: () =>
+      import('./pages/bank-details/bank-details.module').then((m) => m.BankDetailsPageModule),
+  },
+  {
+    path: 'verify',
+    canActivate: [LoginGuard],
+    loadChildren: () => import('./pages/verify/verify.module').then((m) => m.VerifyPageModule),
+  },
+  {
     path: 'maintenance',
     canActivate: [LoginGuard],
     loadChildren: () =>
@@ -129,7 +147,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

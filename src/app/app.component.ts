@@ -1,4 +1,8 @@
+<<<<<<< HEAD
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
+=======
+import { Component, inject, signal } from '@angular/core';
+>>>>>>> main
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, close } from 'ionicons/icons';
@@ -40,6 +44,8 @@ export class AppComponent {
   /** The record the card shows; read once from the store here, then only from profile answers. */
   userData: CardUser | null;
   selectedImage: string;
+  /** Set at the first opening, so the menu's content is there even before the page is idle. */
+  readonly menuWanted = signal(false);
   /** Whether the two entries under "Documents" are shown; kept across openings. */
   show = false;
 

@@ -17,11 +17,11 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { ImageFallbackDirective } from './components/image-fallback.directive';
+import { provideIonic } from './ionic-providers';
 import { KeyValueStoreService } from './platform/key-value-store.service';
 
 @NgModule({
@@ -42,7 +42,7 @@ import { KeyValueStoreService } from './platform/key-value-store.service';
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideIonicAngular(),
+    provideIonic(),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The sign-in guard reads the store synchronously, so it is loaded before the first route.

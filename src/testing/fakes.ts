@@ -1,6 +1,11 @@
+import { Injector, Provider, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { vi } from 'vitest';
 
 import { KeyValueStoreService } from '../app/platform/key-value-store.service';
+import { OverlayControllers } from '../app/services/overlay-controllers';
 
 /** Test doubles for the Ionic controllers and the platform stores. */
 
@@ -12,6 +17,24 @@ export interface FakeOverlay {
   present: () => Promise<void>;
   remove: () => void;
   dismiss: () => Promise<boolean>;
+}
+
+/**
+ * Hands the shared feedback the controllers the test provides (its fakes) at once, instead of
+ * loading Ionic's on first use.
+ */
+export function overlayControllersFromProviders(): Provider {
+  return {
+    provide: OverlayControllers,
+    useFactory: () => {
+      const injector = inject(Injector);
+      return {
+        alerts: () => Promise.resolve(injector.get(AlertController)),
+        toasts: () => Promise.resolve(injector.get(ToastController)),
+        loading: () => Promise.resolve(injector.get(LoadingController)),
+      };
+    },
+  };
 }
 
 /** A loading controller whose overlays honour `duration` like the real one, on the (fake) clock. */

@@ -9,6 +9,7 @@ import type { ApiRoute } from './route';
 import { scoreRoutes } from './scores';
 import { sessionRoutes } from './session';
 import { teamRoutes } from './teams';
+import { verificationRoutes } from './verification';
 import { walletRoutes } from './wallet';
 
 export const API_PREFIX = '/api/';
@@ -22,6 +23,7 @@ const routes: ApiRoute[] = [
   ...teamRoutes,
   ...leaderboardRoutes,
   ...scoreRoutes,
+  ...verificationRoutes,
   ...walletRoutes,
 ];
 

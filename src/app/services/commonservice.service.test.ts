@@ -16,6 +16,7 @@ import {
   fakeNavigation,
   fakeTokenStore,
   fakeToastController,
+  overlayControllersFromProviders,
   settle,
 } from '../../testing/fakes';
 import { TransportFailure } from './api-types';
@@ -39,6 +40,7 @@ function setUp(token: string | null = 'tok-123') {
       { provide: ToastController, useValue: toasts },
       { provide: LoadingController, useValue: fakeLoadingController() },
       { provide: KeyValueStoreService, useValue: store },
+      overlayControllersFromProviders(),
       { provide: TokenStoreService, useValue: tokens },
     ],
   });
@@ -191,6 +193,30 @@ describe('CommonserviceService carriers', () => {
     http.expectOne(`${ifscUrl}X`).flush('{"status":303}');
     await expect(bank).resolves.toEqual({ status: 303 });
     expect(nav.root).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, unknown]>([
+    ['an empty body', '', null],
+    ['a body of blanks', '  \n', null],
+    ['a record', '{"BANK":"Kestrel State Bank"}', { BANK: 'Kestrel State Bank' }],
+    ['a JSON text', '"KSTB0001001"', 'KSTB0001001'],
+  ])('resolves an IFSC lookup answered with %s, raising nothing', async (_case, body, expected) => {
+    const { service, http, alerts, toasts } = setUp();
+    const bank = service.commonApiServicebank('KSTB0001001');
+    http.expectOne(`${ifscUrl}KSTB0001001`).flush(body);
+    await expect(bank).resolves.toEqual(expected);
+    await settle();
+    expect(alerts.alerts).toHaveLength(0);
+    expect(toasts.messages).toEqual([]);
+  });
+
+  it('raises the alert for an IFSC lookup answered with something that is not JSON', async () => {
+    const { service, http, alerts } = setUp();
+    const bank = service.commonApiServicebank('KSTB0001001');
+    http.expectOne(`${ifscUrl}KSTB0001001`).flush('<html>');
+    await expect(bank).rejects.toBeInstanceOf(TransportFailure);
+    await settle();
+    expect(alerts.alerts).toHaveLength(1);
   });
 
   it('sends a 301 of the IFSC lookup to the update notice', async () => {

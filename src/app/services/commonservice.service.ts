@@ -1,8 +1,5 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { APP_CONFIG } from '../config/config';
@@ -11,6 +8,7 @@ import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { TokenStoreService } from '../platform/token-store.service';
 import { ApiResponse, TransportFailure } from './api-types';
 import { LoadingOverlay, showToast } from './loading-overlay';
+import { OverlayControllers } from './overlay-controllers';
 import { isValidMobile, isValidPassword } from './validators';
 import { isRecord, sameNumber } from './answers';
 
@@ -22,7 +20,8 @@ export function pathSegment(value: string | number): string {
 const ALERT_TEXT =
   'We are facing some issue while getting the details. Please contact customer care.';
 
-type BodyShape = 'object' | 'any';
+/** `lookup`: any JSON value, and an empty body as null (the IFSC lookup's "no such code"). */
+type BodyShape = 'object' | 'any' | 'lookup';
 
 /** An answer the service has taken over (sign-out, update notice): the caller hears nothing. */
 const NEVER = new Promise<never>(() => undefined);
@@ -36,11 +35,10 @@ export class CommonserviceService {
   private readonly config = inject(APP_CONFIG);
   private readonly http = inject(HttpClient);
   private readonly nav = inject(AppNavigationService);
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly store = inject(KeyValueStoreService);
   private readonly tokens = inject(TokenStoreService);
-  private readonly loading = new LoadingOverlay(inject(LoadingController));
+  private readonly loading = new LoadingOverlay(() => this.overlays.loading());
 
   // ---- server access -------------------------------------------------------------------------
 
@@ -73,19 +71,25 @@ export class CommonserviceService {
     );
   }
 
-  /** IFSC lookup. An unknown code (HTTP 404) shows a toast instead of the error alert. */
-  async commonApiServicebank(postdata: string): Promise<ApiResponse> {
+  /**
+   * IFSC lookup. Resolves with the lookup's answer, or null when it answered with an empty body
+   * (a code it does not know). An unknown code answered with HTTP 404 shows a toast instead of
+   * the error alert.
+   */
+  async commonApiServicebank(postdata: string): Promise<unknown> {
     const request = this.http.get(this.config.ifscUrl + pathSegment(postdata), {
       responseType: 'text',
     });
-    const answer = (await this.send(firstValueFrom(request), 'object', (failure) => {
+    const answer = await this.send(firstValueFrom(request), 'lookup', (failure) => {
       if (failure.status === 404) {
         this.toastPreview('Invalid IFSC Code');
         return true;
       }
       return false;
-    })) as ApiResponse;
-    if (isUpdateCode(answer.status)) return this.showUpdateNotice(answer);
+    });
+    if (isRecord(answer) && isUpdateCode(answer['status'])) {
+      return this.showUpdateNotice(answer as ApiResponse);
+    }
     return answer;
   }
 
@@ -107,20 +111,23 @@ export class CommonserviceService {
   }
 
   toastPreview(text: string): void {
-    showToast(this.toasts, text);
+    showToast(this.overlays.toasts(), text);
   }
 
   presentCommonToast(text: string): void {
-    showToast(this.toasts, text);
+    showToast(this.overlays.toasts(), text);
   }
 
   errorAlert(): void {
-    void this.alerts
-      .create({
-        header: 'Alert',
-        message: ALERT_TEXT,
-        buttons: [{ text: 'Okay', handler: () => void this.nav.root('/tab/dashboard') }],
-      })
+    void this.overlays
+      .alerts()
+      .then((alerts) =>
+        alerts.create({
+          header: 'Alert',
+          message: ALERT_TEXT,
+          buttons: [{ text: 'Okay', handler: () => void this.nav.root('/tab/dashboard') }],
+        }),
+      )
       .then((alert) => alert.present());
   }
 
@@ -201,7 +208,7 @@ function parseBody(
   body: string | null,
   shape: BodyShape,
 ): { ok: true; value: unknown } | { ok: false } {
-  if (!body || !body.trim()) return { ok: false };
+  if (!body || !body.trim()) return shape === 'lookup' ? { ok: true, value: null } : { ok: false };
   try {
     const value: unknown = JSON.parse(body);
     if (shape === 'object' && !isRecord(value)) {

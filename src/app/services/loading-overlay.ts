@@ -1,24 +1,26 @@
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { LoadingCreator, ToastCreator } from './overlay-controllers';
 
 /** One service's loading overlay: it keeps the overlay shown last and closes only that one. */
 export class LoadingOverlay {
   private current: { dismissed: boolean; element?: HTMLIonLoadingElement } | null = null;
 
-  constructor(private readonly controller: LoadingController) {}
+  /** `controller` is asked for on the first overlay only: the overlay's code loads then. */
+  constructor(private readonly controller: () => Promise<LoadingCreator>) {}
 
   /** Returns at once; the overlay appears a moment later. */
   present(): void {
     const slot: { dismissed: boolean; element?: HTMLIonLoadingElement } = { dismissed: false };
     this.current = slot;
-    void this.controller
-      .create({
-        message: 'Please wait...',
-        spinner: 'circles',
-        translucent: true,
-        duration: 5000,
-        backdropDismiss: true,
-      })
+    void this.controller()
+      .then((controller) =>
+        controller.create({
+          message: 'Please wait...',
+          spinner: 'circles',
+          translucent: true,
+          duration: 5000,
+          backdropDismiss: true,
+        }),
+      )
       .then((element) => {
         slot.element = element;
         // A dismissal that came before the overlay was ready still closes it: it is never shown,
@@ -42,6 +44,8 @@ export class LoadingOverlay {
   }
 }
 
-export function showToast(controller: ToastController, message: string): void {
-  void controller.create({ message, duration: 2000 }).then((toast) => toast.present());
+export function showToast(controller: Promise<ToastCreator>, message: string): void {
+  void controller
+    .then((toasts) => toasts.create({ message, duration: 2000 }))
+    .then((toast) => toast.present());
 }

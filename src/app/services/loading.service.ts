@@ -1,14 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
-
 import { LoadingOverlay, showToast } from './loading-overlay';
+import { OverlayControllers } from './overlay-controllers';
 
 /** A second feedback service with its own overlay, independent of CommonserviceService's. */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private readonly toasts = inject(ToastController);
-  private readonly loading = new LoadingOverlay(inject(LoadingController));
+  private readonly overlays = inject(OverlayControllers);
+  private readonly loading = new LoadingOverlay(() => this.overlays.loading());
 
   presentLoading(): void {
     this.loading.present();
@@ -19,6 +17,6 @@ export class LoadingService {
   }
 
   presentToast(text: string): void {
-    showToast(this.toasts, text);
+    showToast(this.overlays.toasts(), text);
   }
 }

@@ -14,6 +14,7 @@ import {
   fakeNavigation,
   fakeTokenStore,
   fakeToastController,
+  overlayControllersFromProviders,
   settle,
 } from '../../testing/fakes';
 import { CommonserviceService } from './commonservice.service';
@@ -30,6 +31,7 @@ function setUp() {
       { provide: AlertController, useValue: fakeAlertController() },
       { provide: AppNavigationService, useValue: fakeNavigation() },
       { provide: KeyValueStoreService, useValue: fakeKeyValueStore() },
+      overlayControllersFromProviders(),
       { provide: TokenStoreService, useValue: fakeTokenStore() },
     ],
   });

@@ -53,6 +53,8 @@ export class DashboardPage implements ViewWillEnter, OnDestroy {
   /** One countdown per entry of `data`, in the same order; the cards are drawn from these. */
   rows: readonly Countdown<MatchRecord>[] = [];
   varBanner: AdBanner[] = [];
+  /** Set once the first banner read has ended, either way: the slider's place is kept till then. */
+  bannersAnswered = false;
   /** Set by the first match-list answer; the empty state shows only after an answer. */
   showdata = false;
 
@@ -131,10 +133,14 @@ export class DashboardPage implements ViewWillEnter, OnDestroy {
         const content = answer['content'];
         // An entry that is no record has no picture to show.
         this.varBanner = Array.isArray(content) ? content.filter(isBanner) : [];
+        this.bannersAnswered = true;
         this.cdr.markForCheck();
       },
       // The slider keeps the banners it had.
-      () => undefined,
+      () => {
+        this.bannersAnswered = true;
+        this.cdr.markForCheck();
+      },
     );
   }
 

@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
@@ -20,6 +21,8 @@ import { MyAccountPage } from './my-account.page';
 addIcons({ chevronForward });
 
 @NgModule({
+  // Sheets open from this screen; the controller is not registered at the root.
+  providers: [ModalController],
   imports: [
     IonHeader,
     IonToolbar,

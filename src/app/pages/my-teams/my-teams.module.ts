@@ -6,6 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { MatchCardComponent } from '../../components/match-card/match-card.component';
 import { TeamPreviewPageModule } from '../team-preview/team-preview.module';
@@ -13,6 +14,8 @@ import { MyTeamsPageRoutingModule } from './my-teams-routing.module';
 import { MyTeamsPage } from './my-teams.page';
 
 @NgModule({
+  // Sheets open from this screen; the controller is not registered at the root.
+  providers: [ModalController],
   imports: [
     CommonModule,
     IonHeader,

@@ -11,6 +11,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ContestTicketComponent } from '../../components/contest-ticket/contest-ticket.component';
 import { MatchCardComponent } from '../../components/match-card/match-card.component';
@@ -21,6 +22,8 @@ import { PrizeDetailsPageRoutingModule } from './prize-details-routing.module';
 import { PrizeDetailsPage } from './prize-details.page';
 
 @NgModule({
+  // Sheets open from this screen; the controller is not registered at the root.
+  providers: [ModalController],
   imports: [
     CommonModule,
     IonHeader,

@@ -13,6 +13,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { add, checkmark, trashOutline } from 'ionicons/icons';
 
@@ -24,6 +25,8 @@ import { SelectTeamPage } from './select-team.page';
 addIcons({ add, checkmark, 'trash-outline': trashOutline });
 
 @NgModule({
+  // Sheets open from this screen; the controller is not registered at the root.
+  providers: [ModalController],
   imports: [
     CommonModule,
     FormsModule,

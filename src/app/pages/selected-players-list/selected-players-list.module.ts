@@ -8,6 +8,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ImageFallbackDirective } from '../../components/image-fallback.directive';
 import { TeamPreviewPageModule } from '../team-preview/team-preview.module';
@@ -15,6 +16,8 @@ import { SelectedPlayersListPageRoutingModule } from './selected-players-list-ro
 import { SelectedPlayersListPage } from './selected-players-list.page';
 
 @NgModule({
+  // Sheets open from this screen; the controller is not registered at the root.
+  providers: [ModalController],
   imports: [
     CommonModule,
     IonHeader,

@@ -1,0 +1,84 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular/common';
+
+import { AppNavigationService } from '../../navigation/app-navigation.service';
+import { displayText, isRecord, isSuccess } from '../../services/answers';
+import { CommonserviceService } from '../../services/commonservice.service';
+import { statusButton } from './verify-status';
+
+/** "Verify Account": contact data and where the PAN and bank verification stand. */
+@Component({
+  selector: 'app-verify',
+  templateUrl: './verify.page.html',
+  styleUrls: ['./verify.page.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class VerifyPage implements ViewWillEnter {
+  private readonly service = inject(CommonserviceService);
+  private readonly nav = inject(AppNavigationService);
+  private left = false;
+
+  readonly mobile = signal('');
+  readonly email = signal('');
+  /** Codes as the profile answer sends them; 3 (not submitted) until it arrives. */
+  readonly panStatus = signal<unknown>(3);
+  readonly bankStatus = signal<unknown>(3);
+  readonly varPanData = '--';
+  readonly varBankData = '--';
+
+  readonly panButton = computed(() => statusButton(this.panStatus(), 'pan'));
+  readonly bankButton = computed(() => statusButton(this.bankStatus(), 'bank'));
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.left = true));
+  }
+
+  ionViewWillEnter(): void {
+    this.callToVerify();
+  }
+
+  callToVerify(): void {
+    this.service.commonApiService('get', 'profile').then(
+      (answer) => {
+        if (this.left) return;
+        if (!isSuccess(answer.status)) {
+          this.service.toastPreview(displayText(answer.message));
+          return;
+        }
+        const user = isRecord(answer['user']) ? answer['user'] : {};
+        this.mobile.set(displayText(user['mobile_number']));
+        this.email.set(displayText(user['email']));
+        this.panStatus.set(answer['pan_status']);
+        this.bankStatus.set(answer['bank_status']);
+      },
+      // The service raises the error alert.
+      () => undefined,
+    );
+  }
+
+  tapPan(): void {
+    if (this.panButton()?.opens) this.verifyPan();
+  }
+
+  tapBank(): void {
+    if (this.bankButton()?.opens) this.verifybank();
+  }
+
+  verifyPan(): void {
+    void this.nav.forward(`/pan-details?panstatus=${encodeURIComponent(String(this.panStatus()))}`);
+  }
+
+  verifybank(): void {
+    void this.nav.forward(
+      `/bank-details?bankstatus=${encodeURIComponent(String(this.bankStatus()))}`,
+    );
+  }
+}
