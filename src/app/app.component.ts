@@ -1,8 +1,4 @@
-<<<<<<< HEAD
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
-=======
-import { Component, inject, signal } from '@angular/core';
->>>>>>> main
+import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, close } from 'ionicons/icons';
