@@ -52,6 +52,12 @@ export class State {
   crowds = new Map<string, Entry[]>();
   /** When the match starts were last computed. */
   resetAt = 0;
+  /** The settings contents by key, as POST getSettingsContent answers them. */
+  settings: Record<string, JsonObject> = {};
+  /** Contests won per user id; the other counters come from the teams and joins. */
+  contestsWon: Record<string, number> = {};
+  /** How many pictures were uploaded since reset, so each upload gets a new address. */
+  uploads = 0;
 
   constructor(readonly dataDir: string = DATA_DIR) {
     this.reset();
@@ -92,6 +98,9 @@ export class State {
       }
     }
     this.crowds = new Map();
+    this.settings = this.read<Record<string, JsonObject>>('settings.json');
+    this.contestsWon = this.read<Record<string, number>>('statistics.json');
+    this.uploads = 0;
   }
 
   // Accounts and sessions

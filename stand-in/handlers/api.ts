@@ -1,5 +1,6 @@
 import { json, safeDecode, withOrigin, type ReceivedRequest, type Reply } from '../http';
 import type { State } from '../state';
+import { contentRoutes } from './content';
 import { contestRoutes } from './contests';
 import { homeRoutes } from './home';
 import { leaderboardRoutes } from './leaderboard';
@@ -21,6 +22,7 @@ const routes: ApiRoute[] = [
   ...teamRoutes,
   ...leaderboardRoutes,
   ...scoreRoutes,
+  ...contentRoutes,
 ];
 
 export const SESSION_EXPIRED = { status: 303, message: 'Session expired' } as const;
