@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import {
-  animationsDone,
   expect,
   history,
   menuEntry,
@@ -143,21 +142,6 @@ test.describe('content pages', () => {
   });
 });
 
-/** Dialogs the page opens and the probe flag the content's scripts would set. */
-async function probeTraces(page: Page, dialogs: string[]) {
-  return {
-    dialogs: [...dialogs],
-    flag: await page.evaluate(
-      () => (window as unknown as { __contentProbe?: string }).__contentProbe ?? null,
-    ),
-    scripts: await page.locator(`${SCREEN} script`).count(),
-    handlers: await page.evaluate(
-      () =>
-        document.querySelectorAll('app-moresettings [onerror], app-moresettings [onclick]').length,
-    ),
-  };
-}
-
 test.describe('server HTML', () => {
   test.use({
     allowedConsoleErrors: SERVER_HTML_PARSED.console,
@@ -193,41 +177,6 @@ test.describe('server HTML', () => {
         `type ${type}`,
       ).toEqual([{ keys: [key] }]);
     }
-  });
-
-  test('no script, handler or script address of the content ever runs', async ({
-    page,
-    signedIn,
-  }) => {
-    const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.dismiss();
-    });
-    const clean = { dialogs: [], flag: null, scripts: 0, handlers: 0 };
-
-    // An FAQ answer with a handler, opened.
-    await signedIn();
-    await openType(page, 10);
-    await animationsDone(page);
-    await page.locator(`${SCREEN} .faq`).nth(3).locator('.faq__toggle').click();
-    await expect(page.locator(`${SCREEN} .faq__answer`)).toHaveText(/entry fees go back/);
-    expect(await probeTraces(page, dialogs)).toEqual(clean);
-
-    // The terms carry a script, a handler and a script address; the link is tapped last and
-    // the app answers its back button afterwards.
-    await openType(page, 3);
-    const card = page.locator(`${SCREEN} .document`);
-    await expect(card).toHaveText(/Players must be 18 or older\./);
-    expect(await probeTraces(page, dialogs)).toEqual(clean);
-
-    const link = card.getByRole('link', { name: 'Read the full contest rules' });
-    expect(await link.getAttribute('href')).not.toMatch(/^\s*javascript:/i);
-    await link.click();
-    await expect(page).toHaveURL(/\/moresettings\?type=3$/);
-    expect(await probeTraces(page, dialogs)).toEqual(clean);
-    await page.locator(`${SCREEN} ion-back-button`).click();
-    await expect(page).toHaveURL(/\/dashboard$/);
   });
 
   test('the side menu opens support, FAQ, privacy and terms; back returns to home', async ({

@@ -17,6 +17,7 @@ import { ContentType, contentType, readContent } from './content-types';
   styleUrls: ['./moresettings.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(click)': 'contentClicked($event)' },
 })
 export class MoresettingsPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
@@ -53,6 +54,16 @@ export class MoresettingsPage implements OnInit {
       // The service has raised its alert; the overlay ends at its limit or on a tap outside.
       () => undefined,
     );
+  }
+
+  /**
+   * A link the sanitiser disarmed (its address now starts "unsafe:") leads nowhere: the tap is
+   * dropped instead of sending the web view to an address it cannot open.
+   */
+  contentClicked(event: Event): void {
+    const target = event.target instanceof Element ? event.target : null;
+    const link = target?.closest('.server-html a[href]');
+    if (link && /^\s*unsafe:/i.test(link.getAttribute('href') ?? '')) event.preventDefault();
   }
 
   showHideItemFAQ(_item: FaqItem, index: number): void {

@@ -221,7 +221,8 @@ export class ProfileDetailsPage implements ViewWillEnter {
         this.saving.set(false);
         this.common.dismissPreloader();
         if (!this.shown) return;
-        this.common.presentCommonToast(displayText(answer.message));
+        const message = displayText(answer.message);
+        if (message) this.common.presentCommonToast(message);
         // Personal details lies below: going there drops this screen, so back never returns to
         // a finished save (and opened without it below, it becomes the only screen).
         if (isSuccess(answer.status)) void this.navigation.back('/personal-details');

@@ -124,8 +124,8 @@ export class ResetPasswordPage implements OnInit {
       (answer) => {
         this.contactSending.set(false);
         const message = displayText(answer.message);
-        if (isSuccess(answer.status)) this.common.toastPreview(message);
-        else this.contactRefusal.set(message);
+        if (!isSuccess(answer.status)) this.contactRefusal.set(message);
+        else if (message) this.common.toastPreview(message);
       },
       () => this.contactSending.set(false),
     );
