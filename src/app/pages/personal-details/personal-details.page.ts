@@ -5,7 +5,7 @@ import { DEFAULT_PROFILE_PICTURE } from '../../components/profile-card';
 import { StoredKey } from '../../config/stored-keys';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
-import { displayText, isRecord, isSuccess } from '../../services/answers';
+import { displayText, isSuccess } from '../../services/answers';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { isVerified, profileInfoOf, userOf } from '../../services/models/profile';
 
@@ -175,7 +175,7 @@ export class PersonalDetailsPage implements ViewWillEnter {
   }
 
   private refused(message: unknown): void {
-    if (!this.shown) return;
-    this.common.toastPreview(isRecord(message) ? '' : displayText(message));
+    const text = displayText(message);
+    if (this.shown && text) this.common.toastPreview(text);
   }
 }

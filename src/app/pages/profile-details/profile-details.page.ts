@@ -201,10 +201,6 @@ export class ProfileDetailsPage implements ViewWillEnter {
     this.dateOpen.set(false);
   }
 
-  countryName(id: string): string {
-    return this.country_data().find((entry) => displayText(entry.id) === id)?.name ?? '';
-  }
-
   compareCountry = (a: unknown, b: unknown): boolean => displayText(a) === displayText(b);
 
   updateProfile(): void {
