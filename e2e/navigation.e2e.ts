@@ -137,7 +137,7 @@ test.describe('navigation between live screens', () => {
     page,
     signedIn,
   }) => {
-    // These targets belong to screens of later subsystems that are not in the route table yet.
+    // These targets belong to screens that are not in the route table yet.
     const seen = warnings(page);
     await signedIn();
     await page.goto('/dashboard');
@@ -151,25 +151,11 @@ test.describe('navigation between live screens', () => {
         go: async () => (await footerEntry(page, 3)).click(),
       },
       {
-        name: 'footer: personal details',
-        target: '/personal-details',
-        go: async () => (await footerEntry(page, 4)).click(),
-      },
-      {
         name: 'menu: Make a Payment',
         target: '/add-cash',
         go: async () => {
           await openMenu(page);
           await menuEntry(page, 'Make a Payment').click();
-          await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-        },
-      },
-      {
-        name: 'menu: FAQ',
-        target: '/moresettings?type=10',
-        go: async () => {
-          await openMenu(page);
-          await menuEntry(page, 'FAQ').click();
           await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
         },
       },

@@ -31,7 +31,7 @@ const SAVE = {
 
 describe('profile', () => {
   it('sends the account with gaps as it is: no picture, no country, no gender, codes as text and null', async () => {
-    const token = await stand.signIn('9012345678', 'Gap#2025');
+    const token = await stand.signIn('9345678120', 'Gap#2025');
     const { body } = await stand.api('profile', { token });
     expect(body).toMatchObject({
       status: 200,

@@ -460,6 +460,10 @@ export const SCREENS: Screen[] = [
             json: () => ({ status: '201', message: 42 }),
           },
         ],
+        // Taken as a changed password: back to personal details.
+        lands: {
+          bare200: { url: /\/personal-details$/, main: 'app-personal-details .details__verify' },
+        },
       },
     ],
   },
