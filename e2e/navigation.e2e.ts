@@ -137,27 +137,24 @@ test.describe('navigation between live screens', () => {
     page,
     signedIn,
   }) => {
-    // These targets belong to screens that are not in the route table yet.
+    // The side menu and the footer lead only to screens that exist now; the account hub still
+    // names screens that are not in the route table yet.
     const seen = warnings(page);
     await signedIn();
-    await page.goto('/dashboard');
-    await expect(page.locator('app-dashboard app-header')).toBeVisible();
-    await mark(page, 'app-dashboard', 'home');
+    await page.goto('/profile');
+    await expect(page.locator('app-profile .hub__card').first()).toBeVisible();
+    await mark(page, 'app-profile', 'hub');
 
     const roads: { name: string; target: string; go: () => Promise<void> }[] = [
       {
-        name: 'footer: wallet',
-        target: '/my-account',
-        go: async () => (await footerEntry(page, 3)).click(),
+        name: 'hub: Verify',
+        target: '/verify',
+        go: () => page.getByRole('button', { name: 'Verify', exact: true }).click(),
       },
       {
-        name: 'menu: Make a Payment',
-        target: '/add-cash',
-        go: async () => {
-          await openMenu(page);
-          await menuEntry(page, 'Make a Payment').click();
-          await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-        },
+        name: 'hub: Bank Details',
+        target: '/bank-details',
+        go: () => page.getByRole('button', { name: 'Bank Details', exact: true }).click(),
       },
     ];
     for (const road of roads) {
@@ -165,10 +162,42 @@ test.describe('navigation between live screens', () => {
       await expect
         .poll(() => seen.some((line) => line.includes(road.target)), road.name)
         .toBe(true);
-      await expect(page, road.name).toHaveURL(/\/dashboard$/);
-      expect(await history(page), road.name).toEqual(['app-dashboard']);
-      await expect(marked(page, 'app-dashboard', 'home'), road.name).toHaveCount(1);
+      await expect(page, road.name).toHaveURL(/\/profile$/);
+      expect(await history(page), road.name).toEqual(['app-profile']);
+      await expect(marked(page, 'app-profile', 'hub'), road.name).toHaveCount(1);
     }
+  });
+});
+
+test.describe('wallet roads', () => {
+  test('the side menu\'s "Make a Payment" and "Wallet" and the footer\'s wallet open their screens', async ({
+    page,
+    signedIn,
+  }) => {
+    await signedIn();
+    await page.goto('/dashboard');
+    await expect(page.locator('app-dashboard app-header')).toBeVisible();
+
+    await openMenu(page);
+    await menuEntry(page, 'Make a Payment').click();
+    await expect(page).toHaveURL(/\/add-cash$/);
+    await expect(page.locator('app-add-cash [data-testid=amount-view]')).toBeVisible();
+    await page.locator('app-add-cash ion-back-button').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+
+    await openMenu(page);
+    await menuEntry(page, 'Wallet').click();
+    await expect(page).toHaveURL(/\/my-account$/);
+    await expect.poll(() => history(page)).toEqual(['app-dashboard', 'app-my-account']);
+    const highlighted = page.locator('app-my-account app-footer .tvx-footer__entry.activeTab');
+    await expect(highlighted).toHaveAttribute('data-entry', '3');
+    await page.locator('app-my-account ion-back-button').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect.poll(() => history(page)).toEqual(['app-dashboard']);
+
+    await (await footerEntry(page, 3)).click();
+    await expect(page).toHaveURL(/\/my-account$/);
+    await expect(highlighted).toHaveAttribute('data-entry', '3');
   });
 });
 

@@ -14,7 +14,7 @@ import {
   test,
   toast,
 } from './fixtures';
-import { DIYA_ACCOUNT, KABIR_ACCOUNT, navigationAsked } from './support/profile';
+import { DIYA_ACCOUNT, GAPS_ACCOUNT, navigationAsked } from './support/profile';
 import { signedIn as signInAs } from './support/session';
 
 const SCREEN = 'app-personal-details';
@@ -146,7 +146,7 @@ test.describe('personal details', () => {
 
   // The gaps profile sends its PAN code as the text "1" and its bank code as null.
   test('codes compare by value: "1" is verified, null is not', async ({ page }) => {
-    await signInAs(page, KABIR_ACCOUNT);
+    await signInAs(page, GAPS_ACCOUNT);
     await openDetails(page);
     await expect(row(page, 'pan').locator('.details__status')).toHaveText('Verified');
     await expect(row(page, 'bank').locator('.details__status')).toHaveText('Not Verified');

@@ -11,7 +11,7 @@ import {
   test,
   toast,
 } from './fixtures';
-import { KABIR_ACCOUNT } from './support/profile';
+import { GAPS_ACCOUNT } from './support/profile';
 import { signedIn as signInAs } from './support/session';
 
 const SCREEN = 'app-profile-details';
@@ -129,9 +129,9 @@ test.describe('profile edit', () => {
     page,
     standIn,
   }) => {
-    await signInAs(page, KABIR_ACCOUNT);
+    await signInAs(page, GAPS_ACCOUNT);
     await openEdit(page);
-    await expect(field(page, 'Name')).toHaveValue('Kabir Sen');
+    await expect(field(page, 'Name')).toHaveValue('Ishaan Das');
     await expect(page.locator(`${SCREEN} .edit__tile[aria-pressed="true"]`)).toHaveCount(0);
     expect(Object.values(await errors(page)).filter(Boolean)).toEqual([]);
 
@@ -154,8 +154,8 @@ test.describe('profile edit', () => {
     await settledShot(page, 'profile-details-errors');
 
     const cases: [Field, string, string, string][] = [
-      ['Name', 'K. Sen', 'name', 'Please enter valid Name'],
-      ['Name', 'Kabir Sen', 'name', ''],
+      ['Name', 'I. Das', 'name', 'Please enter valid Name'],
+      ['Name', 'Ishaan Das', 'name', ''],
       ['Team Name', 'T'.repeat(21), 'teamName', 'Please enter valid Team Name'],
       ['Team Name', 'T'.repeat(20), 'teamName', ''],
       ['City', 'Sector 9', 'city', 'Please enter valid City'],
@@ -179,7 +179,7 @@ test.describe('profile edit', () => {
     await field(page, 'Pincode').fill('');
     await field(page, 'Pincode').pressSequentially('1100012');
     await expect(field(page, 'Pincode')).toHaveValue('110001');
-    await field(page, 'Team Name').fill('Kabir Kings');
+    await field(page, 'Team Name').fill('Ishaan Eleven');
 
     await page.locator(SCREEN).getByRole('button', { name: 'Female' }).click();
     await page.locator(`${SCREEN} ion-select`).click();

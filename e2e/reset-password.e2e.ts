@@ -311,13 +311,13 @@ test.describe('e-mail and mobile number change', () => {
       type: '3',
       title: 'Change Mobile',
       label: 'New Mobile Number',
-      value: '9988776655',
+      value: '9876501234',
       bad: '12345',
       required: 'Mobile number is required.',
       invalid: 'Please enter a valid Mobile Number',
-      body: { type: '3', mobile_number: '9988776655' },
+      body: { type: '3', mobile_number: '9876501234' },
       taken: '9123456780',
-      answer: 'A one-time code has been sent to 9988776655.',
+      answer: 'A one-time code has been sent to 9876501234.',
     },
   ];
 

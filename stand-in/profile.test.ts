@@ -35,7 +35,7 @@ describe('profile', () => {
     const { body } = await stand.api('profile', { token });
     expect(body).toMatchObject({
       status: 200,
-      user: { name: 'Kabir Sen', email: '', team_name: '' },
+      user: { name: 'Ishaan Das', email: '', team_name: '' },
       data: { profile_image: null, country_id: null, gender: 0, dob: '' },
       pan_status: '1',
       bank_status: null,
@@ -112,9 +112,9 @@ describe('profile', () => {
     ['the own e-mail address', { type: '2', email: 'aarav@example.com' }, 422, /already your/],
     [
       'a new mobile number',
-      { type: '3', mobile_number: '9988776655' },
+      { type: '3', mobile_number: '9876501234' },
       200,
-      /code has been sent to 9988776655/,
+      /code has been sent to 9876501234/,
     ],
     [
       'a taken mobile number',

@@ -6,7 +6,7 @@ export const DIYA_ACCOUNT = { mobile: '9123456780', password: 'Cric#2024' } as c
  * The stand-in's profile with gaps: no e-mail, team name, picture, country, gender or date of
  * birth; PAN code "1" as text and bank code null.
  */
-export const KABIR_ACCOUNT = { mobile: '9345678120', password: 'Gap#2025' } as const;
+export const GAPS_ACCOUNT = { mobile: '9345678120', password: 'Gap#2025' } as const;
 
 /**
  * Watches for a navigation the app asks for: the address once shown, or the diagnostic line the

@@ -1,6 +1,5 @@
 import { json, safeDecode, withOrigin, type ReceivedRequest, type Reply } from '../http';
 import type { State } from '../state';
-import { contentRoutes } from './content';
 import { contestRoutes } from './contests';
 import { homeRoutes } from './home';
 import { leaderboardRoutes } from './leaderboard';
@@ -10,6 +9,7 @@ import type { ApiRoute } from './route';
 import { scoreRoutes } from './scores';
 import { sessionRoutes } from './session';
 import { teamRoutes } from './teams';
+import { walletRoutes } from './wallet';
 
 export const API_PREFIX = '/api/';
 
@@ -22,7 +22,7 @@ const routes: ApiRoute[] = [
   ...teamRoutes,
   ...leaderboardRoutes,
   ...scoreRoutes,
-  ...contentRoutes,
+  ...walletRoutes,
 ];
 
 export const SESSION_EXPIRED = { status: 303, message: 'Session expired' } as const;

@@ -23,9 +23,14 @@ export class LoadingOverlay {
         slot.element = element;
         // A dismissal that came before the overlay was ready still closes it: it is never shown,
         // and the element the controller already put in the page goes again.
-        if (!slot.dismissed) return element.present();
-        element.remove();
-        return undefined;
+        if (slot.dismissed) {
+          element.remove();
+          return undefined;
+        }
+        // A dismissal while it was still appearing finds nothing to close yet: close it now.
+        return element.present().then(() => {
+          if (slot.dismissed) void element.dismiss().catch(() => undefined);
+        });
       });
   }
 

@@ -22,8 +22,8 @@ describe('e-mail and mobile number change', () => {
     ['2', 'aarav@', 'Please enter a valid Email Address.'],
     ['2', ' aarav@example.com', 'Please enter a valid Email Address.'],
     ['3', '', 'Mobile number is required.'],
-    ['3', '9988776655', null],
-    ['3', '09988776655', 'Please enter a valid Mobile Number'],
+    ['3', '9876501234', null],
+    ['3', '09876501234', 'Please enter a valid Mobile Number'],
     ['3', '5988776655', 'Please enter a valid Mobile Number'],
     ['3', '99887766', 'Please enter a valid Mobile Number'],
   ])('type %s, value %j: %j', (type, value, expected) => {
@@ -32,7 +32,7 @@ describe('e-mail and mobile number change', () => {
 
   it.each<['2' | '3', string, Record<string, string>]>([
     ['2', 'a@b.in', { type: '2', email: 'a@b.in' }],
-    ['3', '9988776655', { type: '3', mobile_number: '9988776655' }],
+    ['3', '9876501234', { type: '3', mobile_number: '9876501234' }],
   ])('type %s sends %j', (type, value, body) => {
     expect(contactChangeBody(type, value)).toEqual(body);
   });
