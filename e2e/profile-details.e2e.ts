@@ -193,26 +193,22 @@ test.describe('profile edit', () => {
     expect(await standIn.requests(UPLOAD)).toHaveLength(0);
   });
 
-  test('the date of birth can be no later than eighteen years before today', async ({
-    page,
-    signedIn,
-  }) => {
+  test('the date of birth can be no later than eighteen years before today', async ({ page }) => {
     await page.clock.setFixedTime(new Date(2026, 11, 30, 12));
-    await signedIn();
+    // Without a date of birth, the picker opens on the latest month it offers.
+    await signInAs(page, GAPS_ACCOUNT);
     await openEdit(page);
     await page.locator(`${SCREEN} .edit__date`).click();
     const picker = page.locator('ion-datetime');
     expect(await picker.evaluate((element: HTMLElement & { max?: string }) => element.max)).toBe(
       '2008-12-30',
     );
-    await picker.evaluate((element: HTMLElement & { value?: string }) => {
-      element.value = '2008-12-30';
-    });
     const day = (d: number) =>
       picker.locator(`button[data-day="${d}"][data-month="12"][data-year="2008"]`);
     await expect(day(31)).toBeDisabled();
-    // The calendar scrolls its months in place; the day is tapped where it stands.
-    await day(29).click({ force: true });
+    await expect(day(30)).toBeEnabled();
+    await day(29).click();
+    await expect(day(29)).toHaveAttribute('aria-selected', 'true');
     await picker.getByRole('button', { name: 'Done' }).click();
     await expect(page.locator(`${SCREEN} .edit__date-text`)).toHaveText('2008-12-29');
   });
