@@ -43,7 +43,14 @@ module.exports = defineConfig(
       angular.configs.tsRecommended,
     ],
     processor: angular.processInlineTemplates,
+    // Type information, so a promise nobody awaits or handles is caught; one left running on
+    // purpose is marked with `void`.
+    languageOptions: {
+      parserOptions: { project: ['./tsconfig.spec.json'], tsconfigRootDir: __dirname },
+    },
     rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
       '@angular-eslint/component-selector': [
         'error',
         { type: 'element', prefix: 'app', style: 'kebab-case' },
@@ -64,7 +71,8 @@ module.exports = defineConfig(
           paths: [
             {
               name: '@ionic/angular',
-              message: "Import from the component's own entry point, e.g. '@ionic/angular/ion-button'.",
+              message:
+                "Import from the component's own entry point, e.g. '@ionic/angular/ion-button'.",
             },
           ],
         },
@@ -115,7 +123,7 @@ module.exports = defineConfig(
     extends: [eslint.configs.recommended],
     languageOptions: {
       sourceType: 'commonjs',
-      globals: { ...node, require: 'readonly', module: 'writable' },
+      globals: { ...node, require: 'readonly', module: 'writable', __dirname: 'readonly' },
     },
   },
 );

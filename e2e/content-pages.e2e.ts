@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import {
-  expect,
-  history,
-  menuEntry,
-  SERVER_HTML_PARSED,
-  settledShot,
-  test,
-} from './fixtures';
+import { expect, history, menuEntry, SERVER_HTML_PARSED, settledShot, test } from './fixtures';
 
 const SCREEN = 'app-moresettings';
 const CONTENT = { path: '/api/getSettingsContent' };

@@ -12,6 +12,7 @@ import {
   type Session,
   type StandIn,
 } from './fixtures';
+import { holdRequests } from './support/hold';
 
 /** TSK against KBR: the sample user has saved T1 (501) and T2 (502) and joined the mega contest. */
 const MATCH_ID = '70101';
@@ -123,15 +124,18 @@ test.describe('joining a contest with a saved team', () => {
   });
 
   test('a double tap sends one request', async ({ page, signedIn, standIn }) => {
-    await standIn.script(JOIN, { delayMs: 400 });
     await openJoin(page, signedIn, standIn);
+    const join = holdRequests(page, JOIN, 1);
+    await join.ready;
     await box(page, 1).click();
     await joinButton(page).dblclick();
+    await join.seen;
     // Taps that reach the control while the join is on its way, disabled or not, send nothing.
     await joinButton(page).evaluate((button) => {
       (button as HTMLElement).click();
       (button as HTMLElement).click();
     });
+    join.release();
     await expect(toast(page)).toHaveText('Contest joined successfully.');
     await expect(page).toHaveURL(/\/contest$/);
     expect(await joins(standIn)).toHaveLength(1);

@@ -95,11 +95,14 @@ test.describe('My Matches', () => {
     await expect.poll(() => stored(page, 'gameType')).toBe('cricket');
     await expect.poll(() => stored(page, 'isUpcomingLiveOrFinished')).toBe('upcoming');
 
-    // The live answer is held back a moment: the rows go at once and the overlay shows.
-    await standIn.script(MY_MATCHES, { delayMs: 700 });
+    // The live answer is held back: the rows go at once and the overlay shows until it comes.
+    const live = holdRequests(page, MY_MATCHES, 1);
+    await live.ready;
     await segment(page, 'Live').click();
+    await live.seen;
     await expect(rows(page)).toHaveCount(0);
     await expect(loadingOverlay(page)).toBeVisible();
+    live.release();
     await expect(labels(page)).toHaveText(['In Progress', 'In Review']);
     await expect(loadingOverlay(page)).toHaveCount(0);
     await expect(labels(page).first()).toHaveClass(/row__label--green/);
@@ -210,18 +213,23 @@ test.describe('My Matches', () => {
     standIn,
   }) => {
     await page.clock.install();
-    await standIn.script(MY_MATCHES, { delayMs: 2500 });
+    // The first read (upcoming) is held until the Live rows are shown.
+    const upcoming = holdRequests(page, MY_MATCHES, 1);
+    await upcoming.ready;
     const late = page.waitForResponse((response) => response.url().includes('contest=upcoming'));
     await page.goto('/matches');
     await expect(segment(page, 'Live')).toBeVisible();
+    await upcoming.seen;
 
     // A tap outside the overlay closes it while the first read is still out.
     await page.locator('ion-loading ion-backdrop').click({ position: { x: 12, y: 320 } });
     await segment(page, 'Live').click();
     await expect(labels(page)).toHaveText(['In Progress', 'In Review']);
-    await expect.poll(() => phasesAsked(standIn)).toEqual(['upcoming', 'live']);
+    await expect.poll(() => phasesAsked(standIn)).toEqual(['live']);
     // The upcoming answer comes now and is dropped.
+    upcoming.release();
     await late;
+    expect(await phasesAsked(standIn)).toEqual(['live', 'upcoming']);
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     await expect(labels(page)).toHaveText(['In Progress', 'In Review']);
     await expect(countdowns(page)).toHaveCount(0);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   expect,
+  holdRequests,
   settledShot,
   storeCurrentMatch,
   stored,
@@ -55,8 +56,15 @@ test.describe('My Teams', () => {
     signedIn,
     standIn,
   }) => {
+    // The answer is held, and the clock stopped, until the delay can be counted from its arrival.
+    const gate = holdRequests(page, TEAMS, 1);
+    await gate.ready;
     await openMyTeams(page, signedIn);
-    await expect.poll(async () => (await standIn.requests({ path: TEAMS })).length).toBe(1);
+    await gate.seen;
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    const answered = page.waitForResponse((response) => response.url().includes(TEAMS));
+    gate.release();
+    await answered;
     const [read] = await standIn.requests({ path: TEAMS });
     expect(read.method).toBe('GET');
     expect(read.path).toBe(`${TEAMS}${MATCH_ID}`);

@@ -435,12 +435,12 @@ test.describe('Prize screen before the match', () => {
     await page.clock.runFor(500);
 
     const card = screen(page).getByTestId('contest-card');
-    await expect(card.locator('.terms__label')).toHaveText('Prize Amount');
-    await expect(card.locator('.terms__prize')).toHaveText('₹100,000');
-    await expect(card.locator('.terms__fee')).toHaveText('Entry Fee ₹49');
-    await expect(card.locator('.terms__first')).toHaveText(/1st Prize :\s*₹25,000/);
-    await expect(card.locator('.terms__badge')).toHaveText('M');
-    await expect(card.locator('.terms__seats span')).toHaveText([
+    await expect(card.locator('.ticket__label')).toHaveText('Prize Amount');
+    await expect(card.locator('.ticket__prize')).toHaveText('₹100,000');
+    await expect(card.locator('.ticket__fee')).toHaveText('Entry Fee ₹49');
+    await expect(card.locator('.ticket__first')).toHaveText(/1st Prize :\s*₹25,000/);
+    await expect(card.locator('.ticket__badge')).toHaveText('M');
+    await expect(card.locator('.ticket__seats span')).toHaveText([
       'Total Seats: 2500',
       'Seats Left : 626',
     ]);

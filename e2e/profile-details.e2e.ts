@@ -184,12 +184,12 @@ test.describe('profile edit', () => {
     await page.locator(SCREEN).getByRole('button', { name: 'Female' }).click();
     await page.locator(`${SCREEN} ion-select`).click();
     await page.getByRole('radio', { name: 'Nepal' }).click();
-    await expect.poll(async () => (await errors(page)).country).toBe('');
-    expect((await errors(page)).gender).toBe('');
+    await expect.poll(async () => (await errors(page))['country']).toBe('');
+    expect((await errors(page))['gender']).toBe('');
 
     // The read-only e-mail still stops Save, and says why.
     await save(page).click();
-    await expect.poll(async () => (await errors(page)).email).toBe(EMAIL_MISSING);
+    await expect.poll(async () => (await errors(page))['email']).toBe(EMAIL_MISSING);
     expect(await standIn.requests(UPLOAD)).toHaveLength(0);
   });
 

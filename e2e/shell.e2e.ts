@@ -15,6 +15,7 @@ import {
   test,
   type StandIn,
 } from './fixtures';
+import { holdRequests } from './support/hold';
 
 const START = new Date('2026-12-26T09:00:00');
 
@@ -178,18 +179,19 @@ test.describe('side menu', () => {
         user: { name: 'late ANSWER', mobile_number: '9000000002' },
         data: { profile_image: drawn },
       },
-      delayMs: 2000,
     });
+    // The answer is held until the menu has been closed again.
+    const profile = holdRequests(page, '/api/profile', 1);
+    await profile.ready;
     await openMenu(page);
-    await expect
-      .poll(async () => (await standIn.requests({ path: '/api/profile' })).length)
-      .toBe(1);
+    await profile.seen;
     // The read runs without the loading overlay, and the menu stays usable meanwhile.
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await closeMenu(page);
     await expect(name).toHaveText('Riya Sen');
     // Answered after the menu was closed, it still applies.
-    await expect(name).toHaveText('Late Answer', { timeout: 8000 });
+    profile.release();
+    await expect(name).toHaveText('Late Answer');
     await expect(mobile).toHaveText('9000000002');
     await expect(picture).toHaveAttribute('src', drawn);
 
@@ -528,11 +530,12 @@ test.describe('update notice', () => {
       await standIn.script('/api/getAdBanners', {
         json: { status: 301, message: 'First notice', ...(app_url ? { app_url } : {}) },
       });
-      // A second notice, answered later, replaces the first on the same screen.
+      // A second notice, held until the first has been tried, replaces it on the same screen.
       await standIn.script('/api/getlatestmatches', {
         json: { status: 302, message: 'Second notice', app_url: download },
-        delayMs: 6000,
       });
+      const second = holdRequests(page, '/api/getlatestmatches', 1);
+      await second.ready;
       await page.goto('/dashboard');
 
       const text = page.locator('app-maintenance .notice__message');
@@ -549,7 +552,9 @@ test.describe('update notice', () => {
       await page.getByRole('button', { name: 'Download link' }).click();
       await expect(text).toHaveText('First notice');
 
-      await expect(text).toHaveText('Second notice', { timeout: 12_000 });
+      await second.seen;
+      second.release();
+      await expect(text).toHaveText('Second notice');
       await page.getByRole('button', { name: 'Download link' }).click();
       // Had the first tap opened anything, it would stand before this one.
       await expect.poll(opened).toEqual([download]);

@@ -208,11 +208,16 @@ test.describe('team builder', () => {
     // shown: the clock is stopped there.
     const gate = holdRequests(page, `/Players/players_${MATCH_ID}.json`, 1);
     await gate.ready;
+    let asked = false;
+    void gate.seen.then(() => (asked = true));
     await openApp(page, signedIn, '/contest');
+    await expect(page.locator('app-contest app-match-card')).toBeVisible();
+    // The clock stands still from the tap on and moves in 10 ms steps until the builder asks,
+    // so its entry delay starts within the last step whatever the machine's speed.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await page.locator('app-contest ion-button', { hasText: 'Create Team' }).click();
-    await gate.seen;
+    while (!asked) await page.clock.runFor(10);
     await expect(page).toHaveURL(new RegExp(`/select-team\\?match_code=${MATCH_ID}&type=3$`));
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
     gate.release();
     // The content waits 500 ms, whenever the player file comes.
     await page.clock.runFor(400);
@@ -427,13 +432,16 @@ test.describe('team builder', () => {
 
     // A double tap while the answer is on its way sends one request.
     await standIn.clearRequests();
-    await standIn.script('/api/createplayerlist', { delayMs: 600 });
+    const saving = holdRequests(page, '/api/createplayerlist', 1);
+    await saving.ready;
     await save.evaluate((element: HTMLElement) => {
       element.click();
       element.click();
     });
+    await saving.seen;
     await expectDisabled(save);
-    await expect(page).toHaveURL(/\/contest$/, { timeout: 5000 });
+    saving.release();
+    await expect(page).toHaveURL(/\/contest$/);
     expect(await saveRequests(standIn, 'createplayerlist')).toHaveLength(1);
   });
 

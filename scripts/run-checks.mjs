@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Every check of the project, in order: browser for the end-to-end tests, lint, production build,
-// unit tests, node tests, end-to-end tests. Test stages all run even when one fails; the last line
+// Every check of the project, in order: browser for the end-to-end tests, format, the types of the
+// code outside the app, lint, production build (its bundle budget is an error), unit tests, node
+// tests, end-to-end tests. Test stages all run even when one fails; the last line
 // printed is the sum of the three test reports: "N passed, N failed[, N skipped]".
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -119,10 +120,19 @@ const browser = ensureChromium();
 outcomes.push(browser ? `browser: ${browser}` : 'browser: missing');
 if (!browser) failedStage = true;
 
-banner('lint');
-const lint = run('npm', ['run', '--silent', 'lint']);
-outcomes.push(lint === 0 ? 'lint: ok' : `lint: failed (exit ${lint})`);
-if (lint !== 0) failedStage = true;
+/** A stage that passes or fails as a whole; a failure fails the check but stops nothing. */
+function gateStage(name, command, args) {
+  banner(name);
+  const status = run(command, args);
+  outcomes.push(status === 0 ? `${name}: ok` : `${name}: failed (exit ${status})`);
+  if (status !== 0) failedStage = true;
+  return status;
+}
+
+gateStage('format', 'npx', ['prettier', '--check', '.']);
+// The app's types are checked by the build and the unit runner; the rest has its own config.
+gateStage('types (e2e, stand-in, scripts)', 'npx', ['tsc', '-p', 'tsconfig.node.json']);
+gateStage('lint', 'npm', ['run', '--silent', 'lint']);
 
 banner('build');
 // The end-to-end tests run this build against the local stand-in, so it takes the loopback

@@ -1318,7 +1318,7 @@ export function routeOf(screen: Screen, samples: Samples): string {
   return typeof screen.route === 'string' ? screen.route : screen.route(samples);
 }
 
-/** The reaction the spec asks for: by carrier, by whether someone is signed in, then by fault. */
+/** The reaction the app owes each fault: by carrier, by whether someone is signed in, then by fault. */
 export function reactionOf(screen: Screen, endpoint: Endpoint, fault: FaultKind): Reaction {
   switch (fault) {
     case 'http500':

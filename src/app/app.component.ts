@@ -8,11 +8,11 @@ import {
   DEFAULT_PROFILE_PICTURE,
   ProfileCard,
   applyProfileAnswer,
-  displayText,
   initialCard,
-  titleCase,
 } from './components/profile-card';
 import { StoredKey } from './config/stored-keys';
+import { titleCase } from './pipes/title-case';
+import { displayText } from './services/answers';
 import { AppNavigationService } from './navigation/app-navigation.service';
 import { SIDE_MENU_ID } from './navigation/side-menu';
 import { KeyValueStoreService } from './platform/key-value-store.service';

@@ -1,5 +1,7 @@
 import { vi } from 'vitest';
 
+import { KeyValueStoreService } from '../app/platform/key-value-store.service';
+
 /** Test doubles for the Ionic controllers and the platform stores. */
 
 export interface FakeOverlay {
@@ -102,18 +104,18 @@ export function fakeNavigation() {
   };
 }
 
+/** Stands in for KeyValueStoreService over a map; reads parse exactly as the real store does. */
 export function fakeKeyValueStore(initial: Record<string, string> = {}) {
   const values = new Map(Object.entries(initial));
-  return {
+  const store = {
     values,
     get: (key: string) => values.get(key) ?? null,
-    getJson: (key: string) => {
-      const text = values.get(key);
-      return text ? JSON.parse(text) : null;
-    },
+    getJson: <T>(key: string): T | null =>
+      KeyValueStoreService.prototype.getJson.call(store, key) as T | null,
     set: vi.fn(async (key: string, value: string) => void values.set(key, value)),
     clear: vi.fn(async () => values.clear()),
   };
+  return store;
 }
 
 export function fakeTokenStore(token: string | null = null) {

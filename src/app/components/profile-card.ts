@@ -1,3 +1,5 @@
+import { isRecord } from '../services/answers';
+
 /** The side menu's profile card: who it shows and with which picture. */
 
 export const DEFAULT_PROFILE_PICTURE = 'assets/4.jpg';
@@ -37,25 +39,6 @@ export function applyProfileAnswer(card: ProfileCard, answer: unknown): ProfileC
   };
 }
 
-/**
- * Title case for names: each blank-separated word starts with a capital and goes on in small
- * letters; the blanks themselves are kept. Anything but text or a number shows as nothing.
- */
-export function titleCase(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return '';
-  return String(value).replace(
-    /\S+/g,
-    (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase(),
-  );
-}
-
-/** Text to show for a field that should be text; numbers are written out, anything else is empty. */
-export function displayText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 function asRecord(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  return isRecord(value) ? value : null;
 }

@@ -14,5 +14,3 @@ export const StoredKey = {
   captain: 'captain',
   v_captain: 'v_captain',
 } as const;
-
-export type StoredKeyName = (typeof StoredKey)[keyof typeof StoredKey];

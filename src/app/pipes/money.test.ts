@@ -1,18 +1,31 @@
+import { describe, expect, it } from 'vitest';
+
 import { historyMoneyText, moneyText } from './money';
 
 describe('moneyText', () => {
+  it.each<[unknown, string]>([
+    [100000, '₹100,000'],
+    ['2500', '₹2,500'],
+    [49, '₹49'],
+    [0, '₹0'],
+    [12.6, '₹13'],
+    [undefined, ''],
+    ['free', ''],
+  ])('%j → %j', (value, text) => {
+    expect(moneyText(value, 'INR')).toBe(text);
+  });
+
   it.each<[string, unknown, string]>([
-    ['a whole number', 1500, '₹1,500'],
     ['a half rounds up', 250.5, '₹251'],
-    ['less than a half rounds down', 250.49, '₹250'],
-    ['digit text reads like the number', '1500', '₹1,500'],
-    ['decimal text', '1500.50', '₹1,501'],
-    ['a sum of text and number', 1500 + 250.5, '₹1,751'],
-    ['lakhs are grouped in threes', 100000, '₹100,000'],
-    ['zero', 0, '₹0'],
-    ['text that is no number shows nothing', '2e2', ''],
-    ['a missing value shows nothing', undefined, ''],
-  ])('%s: %j → %s', (_, value, text) => {
+    ['a half as text rounds up', '250.5', '₹251'],
+    ['just under a half rounds down', 250.49, '₹250'],
+    ['digits as text are grouped', '1234567', '₹1,234,567'],
+    ['digits with blanks around read as the number', ' 75 ', '₹75'],
+    ['grouped text is no number', '1,000', ''],
+    ['an exponent is no number', '2e2', ''],
+    ['empty text shows nothing', '', ''],
+    ['an infinite amount shows nothing', Number.POSITIVE_INFINITY, ''],
+  ])('%s: %j → %j', (_case, value, text) => {
     expect(moneyText(value, 'INR')).toBe(text);
   });
 });

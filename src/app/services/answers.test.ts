@@ -99,3 +99,76 @@ describe('answer reading', () => {
     expect(membersInKeyOrder(value)).toEqual(expected);
   });
 });
+
+describe('recordsOf', () => {
+  it.each([
+    ['a missing list', undefined, []],
+    ['null', null, []],
+    ['an object', { code: 'X' }, []],
+    [
+      'a list with entries that are no records',
+      [null, 'X', 7, [{}], { code: 'X' }],
+      [{ code: 'X' }],
+    ],
+  ])('%s gives %j', (_case, value, records) => {
+    expect(recordsOf(value)).toEqual(records);
+  });
+});
+
+describe('isSuccess', () => {
+  it.each([
+    [200, true],
+    ['200', true],
+    [201, false],
+    ['ok', false],
+    [undefined, false],
+  ])('status %j is a success: %s', (status, ok) => {
+    expect(isSuccess(status)).toBe(ok);
+  });
+});
+
+describe('membersInKeyOrder of a saved-teams answer', () => {
+  const t = (id: number | string) => ({ id, team_name: `T${id}` });
+
+  it.each<[string, unknown, (number | string)[] | null]>([
+    ['a list keeps its order', [t(3), t(1), t(2)], [3, 1, 2]],
+    ['an empty list is no team', [], []],
+    [
+      'an object by whole-number keys, rising by value',
+      { '10': t(10), '9': t(9), '501': t(501) },
+      [9, 10, 501],
+    ],
+    [
+      'whole-number keys first, then the others as they came',
+      { b: t('b'), '2': t(2), a: t('a'), '1': t(1) },
+      [1, 2, 'b', 'a'],
+    ],
+    [
+      'keys beyond the safe integers still rise by value',
+      { '90071992547409930': t('big'), '5': t(5) },
+      [5, 'big'],
+    ],
+    ['a missing team leaves the list as it was', undefined, null],
+    ['a text is not a team list', 'none', null],
+  ])('%s', (_case, team, ids) => {
+    const members = membersInKeyOrder<{ id: number | string }>(team);
+    expect(members === null ? null : members.map((member) => member.id)).toEqual(ids);
+  });
+});
+
+describe('isSet', () => {
+  it.each([
+    [undefined, false],
+    [null, false],
+    [false, false],
+    [0, false],
+    ['', false],
+    ['0', true],
+    [7, true],
+    ['7', true],
+    [true, true],
+    [[], true],
+  ])('%j is set: %s', (value, expected) => {
+    expect(isSet(value)).toBe(expected);
+  });
+});

@@ -53,15 +53,24 @@ function setUp(token: string | null = 'tok-123') {
   };
 }
 
-/** Resolves to 'pending' when the promise has not settled after the queued work ran. */
+/** How the call stands at a deadline a minute ahead on the fake clock; 'pending': never settled. */
 async function outcome<T>(promise: Promise<T>): Promise<'pending' | 'resolved' | 'rejected'> {
-  let state: 'pending' | 'resolved' | 'rejected' = 'pending';
-  promise.then(
-    () => (state = 'resolved'),
-    () => (state = 'rejected'),
-  );
-  await settle(10);
-  return state;
+  const DEADLINE_MS = 60_000;
+  vi.useFakeTimers();
+  try {
+    const deadline = new Promise<'pending'>((resolve) =>
+      setTimeout(() => resolve('pending'), DEADLINE_MS),
+    );
+    const settled = promise.then(
+      () => 'resolved' as const,
+      () => 'rejected' as const,
+    );
+    const state = Promise.race([settled, deadline]);
+    await vi.advanceTimersByTimeAsync(DEADLINE_MS);
+    return await state;
+  } finally {
+    vi.useRealTimers();
+  }
 }
 
 describe('CommonserviceService carriers', () => {

@@ -5,13 +5,14 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { appVersion, aws_url, ifscUrl, url } from '../config/config';
+import { APP_CONFIG } from '../config/config';
 import { AppNavigationService } from '../navigation/app-navigation.service';
 import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { TokenStoreService } from '../platform/token-store.service';
 import { ApiResponse, TransportFailure } from './api-types';
 import { LoadingOverlay, showToast } from './loading-overlay';
 import { isValidMobile, isValidPassword } from './validators';
+import { isRecord, sameNumber } from './answers';
 
 /** Percent-encodes a value taken from data for use as one path segment of an address. */
 export function pathSegment(value: string | number): string {
@@ -32,6 +33,7 @@ const NEVER = new Promise<never>(() => undefined);
  */
 @Injectable({ providedIn: 'root' })
 export class CommonserviceService {
+  private readonly config = inject(APP_CONFIG);
   private readonly http = inject(HttpClient);
   private readonly nav = inject(AppNavigationService);
   private readonly alerts = inject(AlertController);
@@ -51,26 +53,31 @@ export class CommonserviceService {
     });
     const request =
       type === 'post'
-        ? this.http.post(url + api, JSON.stringify(postdata), this.textOptions(headers))
-        : this.http.get(url + api + String(postdata ?? ''), this.textOptions(headers));
+        ? this.http.post(this.config.url + api, JSON.stringify(postdata), this.textOptions(headers))
+        : this.http.get(this.config.url + api + String(postdata ?? ''), this.textOptions(headers));
     return this.appServerAnswer(await this.send(firstValueFrom(request), 'object'));
   }
 
   /** Multipart upload; the HTTP client sets the content type with its boundary. */
   async commonApiServiceFormControl(call: string, postData: FormData): Promise<ApiResponse> {
     const headers = new HttpHeaders(await this.sessionHeaders());
-    const request = this.http.post(url + call, postData, this.textOptions(headers));
+    const request = this.http.post(this.config.url + call, postData, this.textOptions(headers));
     return this.appServerAnswer(await this.send(firstValueFrom(request), 'object'));
   }
 
   /** An object-store file: no headers of ours, no status test; any JSON value resolves. */
   commonAwsApiService(api: string): Promise<unknown> {
-    return this.send(firstValueFrom(this.http.get(aws_url + api, { responseType: 'text' })), 'any');
+    return this.send(
+      firstValueFrom(this.http.get(this.config.aws_url + api, { responseType: 'text' })),
+      'any',
+    );
   }
 
   /** IFSC lookup. An unknown code (HTTP 404) shows a toast instead of the error alert. */
   async commonApiServicebank(postdata: string): Promise<ApiResponse> {
-    const request = this.http.get(ifscUrl + pathSegment(postdata), { responseType: 'text' });
+    const request = this.http.get(this.config.ifscUrl + pathSegment(postdata), {
+      responseType: 'text',
+    });
     const answer = (await this.send(firstValueFrom(request), 'object', (failure) => {
       if (failure.status === 404) {
         this.toastPreview('Invalid IFSC Code');
@@ -130,7 +137,7 @@ export class CommonserviceService {
   private async sessionHeaders(): Promise<Record<string, string>> {
     // Read anew for every request; with no session the server is meant to see "Bearer null".
     const token = await this.tokens.get();
-    return { Authorization: `Bearer ${token}`, 'App-version': appVersion };
+    return { Authorization: `Bearer ${token}`, 'App-version': this.config.appVersion };
   }
 
   private textOptions(headers: HttpHeaders) {
@@ -165,7 +172,7 @@ export class CommonserviceService {
 
   private appServerAnswer(value: unknown): Promise<ApiResponse> {
     const answer = value as ApiResponse;
-    if (Number(answer.status) === 303) {
+    if (sameNumber(answer.status, 303)) {
       void this.endSession('/landing');
       return NEVER;
     }
@@ -187,8 +194,7 @@ export class CommonserviceService {
 }
 
 function isUpdateCode(status: unknown): boolean {
-  const code = Number(status);
-  return code === 301 || code === 302;
+  return sameNumber(status, 301) || sameNumber(status, 302);
 }
 
 function parseBody(
@@ -198,10 +204,7 @@ function parseBody(
   if (!body || !body.trim()) return { ok: false };
   try {
     const value: unknown = JSON.parse(body);
-    if (
-      shape === 'object' &&
-      (typeof value !== 'object' || value === null || Array.isArray(value))
-    ) {
+    if (shape === 'object' && !isRecord(value)) {
       return { ok: false };
     }
     return { ok: true, value };

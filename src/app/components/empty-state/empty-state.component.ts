@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /**
  * The block a list shows while it has nothing: the packaged no-matches picture above one text.
@@ -7,9 +7,10 @@ import { Component, Input } from '@angular/core';
  */
 @Component({
   selector: 'app-empty-state',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <img class="empty__picture" src="assets/images/noMatchesDashboard.png" alt="" />
-    <p class="empty__text">{{ text }}</p>
+    <p class="empty__text">{{ text() }}</p>
   `,
   styles: `
     :host {
@@ -38,5 +39,5 @@ import { Component, Input } from '@angular/core';
   `,
 })
 export class EmptyStateComponent {
-  @Input({ required: true }) text = '';
+  readonly text = input.required<string>();
 }

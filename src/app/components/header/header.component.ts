@@ -1,6 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
-import { logo } from '../../config/config';
+import { APP_CONFIG } from '../../config/config';
 import { SIDE_MENU_ID } from '../../navigation/side-menu';
 
 /** The header bar of the home and personal details screens: menu button and logo. */
@@ -12,5 +12,5 @@ import { SIDE_MENU_ID } from '../../navigation/side-menu';
 })
 export class HeaderComponent {
   readonly menuId = SIDE_MENU_ID;
-  readonly logo = logo;
+  readonly logo = inject(APP_CONFIG).logo;
 }

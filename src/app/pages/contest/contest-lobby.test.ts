@@ -1,39 +1,19 @@
 import {
-  ContestGroup,
   contestFill,
   contestHandOff,
   createTeamAddress,
-  entryBadge,
   hasArrows,
-  isSuccess,
   joinedFill,
-  recordsOf,
   savedTeams,
   shownGroups,
   slidesPerView,
-  takenShare,
 } from './contest-lobby';
-import { moneyText } from '../../pipes/money';
+import { ContestGroup } from '../../services/models/contests';
 
 const contest = (code: string) => ({ code });
 const group = (name: string, count: number): ContestGroup => ({
   name,
   fixed_contest: Array.from({ length: count }, (_, i) => contest(`${name}${i}`)),
-});
-
-describe('recordsOf', () => {
-  it.each([
-    ['a missing list', undefined, []],
-    ['null', null, []],
-    ['an object', { code: 'X' }, []],
-    [
-      'a list with entries that are no records',
-      [null, 'X', 7, [{}], { code: 'X' }],
-      [{ code: 'X' }],
-    ],
-  ])('%s gives %j', (_case, value, records) => {
-    expect(recordsOf(value)).toEqual(records);
-  });
 });
 
 describe('shownGroups', () => {
@@ -71,47 +51,13 @@ describe('shownGroups', () => {
   });
 });
 
-describe('takenShare: the fill of a progress bar', () => {
-  it.each<[unknown, unknown, number, string]>([
-    [100, 100, 0, 'every seat free: empty'],
-    [0, 100, 1, 'no seat free: full'],
-    [25, 100, 0.75, 'a quarter free'],
-    ['40', '100', 0.6, 'numbers as text'],
-    [0, 0, 0, 'a total of 0 is empty, not NaN'],
-    [3, 0, 0, 'seats left over a total of 0 is empty, not -Infinity'],
-    [5, -10, 0, 'a negative total'],
-    [undefined, 100, 0, 'seats left missing'],
-    [10, undefined, 0, 'total missing'],
-    ['many', 100, 0, 'seats left that are not a number'],
-    [150, 100, 0, 'more seats left than seats'],
-    [-20, 100, 1, 'a negative count of seats left'],
-  ])('%j left of %j → %s (%s)', (left, total, share) => {
-    const fill = takenShare(left, total);
-    expect(Number.isFinite(fill)).toBe(true);
-    expect(fill).toBeCloseTo(share, 10);
-  });
-
+describe('contestFill and joinedFill', () => {
   it('reads the lobby card from the free percentage and the joined card from its seats', () => {
     expect(contestFill({ code: 'A', spot_left_perc: 100 })).toBe(0);
     expect(contestFill({ code: 'A', spot_left_perc: 0 })).toBe(1);
     expect(contestFill({ code: 'A' })).toBe(0);
     expect(joinedFill({ spots_left: 1, total_spots: 4 })).toBe(0.75);
     expect(joinedFill({ spots_left: 0, total_spots: 0 })).toBe(0);
-  });
-});
-
-describe('entryBadge', () => {
-  it.each([
-    [2, ' M '],
-    ['2', ' M '],
-    [1, ' S '],
-    ['1', ' S '],
-    [3, null],
-    [0, null],
-    [null, null],
-    ['M', null],
-  ])('entry_type %j → %j', (entry_type, badge) => {
-    expect(entryBadge(entry_type)).toBe(badge);
   });
 });
 
@@ -148,16 +94,6 @@ describe('hand-off addresses', () => {
 });
 
 describe('answers', () => {
-  it.each([
-    [200, true],
-    ['200', true],
-    [201, false],
-    ['ok', false],
-    [undefined, false],
-  ])('status %j is a success: %s', (status, ok) => {
-    expect(isSuccess(status)).toBe(ok);
-  });
-
   it('reads saved teams from a list, from an object of teams, or not at all', () => {
     const a = { id: 1 };
     const b = { id: 2 };
@@ -168,19 +104,5 @@ describe('answers', () => {
     // Entries that are no team would count as saved teams and send a tap to the team choice.
     expect(savedTeams([null, 'T1', a])).toEqual([a]);
     expect(savedTeams({ 1: 'T1', 2: a })).toEqual([a]);
-  });
-});
-
-describe('moneyText', () => {
-  it.each<[unknown, string]>([
-    [100000, '₹100,000'],
-    ['2500', '₹2,500'],
-    [49, '₹49'],
-    [0, '₹0'],
-    [12.6, '₹13'],
-    [undefined, ''],
-    ['free', ''],
-  ])('%j → %j', (value, text) => {
-    expect(moneyText(value, 'INR')).toBe(text);
   });
 });

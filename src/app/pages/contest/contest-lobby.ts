@@ -1,45 +1,11 @@
-/** One contest of a match that a user can join; `code` is its key everywhere. */
-export interface ContestRecord {
-  code: string;
-  total_prize?: number | string;
-  entry_fee?: number | string;
-  first_prize?: number | string;
-  entry_type?: number | string;
-  total_entries?: number | string;
-  spot_left?: number | string;
-  spot_left_perc?: number | string;
-  [field: string]: unknown;
-}
-
-/** One entry of the contest-groups answer: a heading and its contests. */
-export interface ContestGroup {
-  name?: string;
-  fixed_contest: ContestRecord[];
-  [field: string]: unknown;
-}
-
-/** One contest the user has joined for the match. */
-export interface JoinedContestRecord {
-  code?: string;
-  prize_pool?: number | string;
-  entry_fee?: number | string;
-  first_prize?: number | string;
-  entry_type?: number | string;
-  total_spots?: number | string;
-  spots_left?: number | string;
-  winning_per?: number | string;
-  [field: string]: unknown;
-}
-
-/** One saved team of the user for the match; handed on whole, as the server sent it. */
-export interface CreatedTeamRecord {
-  id: number | string;
-  team_name?: string;
-  captain_player_name?: string;
-  vice_captain_player_name?: string;
-  type?: Record<string, unknown>;
-  [field: string]: unknown;
-}
+import type {
+  ContestGroup,
+  ContestRecord,
+  JoinedContestRecord,
+} from '../../services/models/contests';
+import type { CreatedTeamRecord } from '../../services/models/teams';
+import { membersInKeyOrder, recordsOf } from '../../services/answers';
+import { takenShare } from '../../components/contest-ticket/ticket-figures';
 
 /** The lobby's two segments. */
 export type LobbySegment = 'contests' | 'joined';
@@ -57,23 +23,13 @@ export function shownGroups(data: unknown): ContestGroup[] {
     .filter((group) => group.fixed_contest.length > 0);
 }
 
-/** A list from the answer, or an empty one when the field is missing or not a list. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-/** The entries of a list from the answer that are records; a missing list is an empty one. */
-export function recordsOf<T>(value: unknown): T[] {
-  return listOf<unknown>(value).filter(isObject) as T[];
-}
-
 /**
  * The saved teams of a `getmainteam/` answer's `team`, in the server's order; an object of teams
  * gives its values (whole-number keys first, rising), anything else none. An entry that is no
  * record is no team.
  */
 export function savedTeams(team: unknown): CreatedTeamRecord[] {
-  return recordsOf<CreatedTeamRecord>(isObject(team) ? Object.values(team) : team);
+  return membersInKeyOrder<CreatedTeamRecord>(team) ?? [];
 }
 
 /** One card filling the slider for a lone contest; otherwise the edge of the next one shows. */
@@ -84,26 +40,6 @@ export function slidesPerView(group: ContestGroup): number {
 /** Arrows stand beside a group's heading only when there is somewhere to move to. */
 export function hasArrows(group: ContestGroup): boolean {
   return group.fixed_contest.length >= 2;
-}
-
-/** The entry-type badge: " M " for multiple entries, " S " for a single one, else none. */
-export function entryBadge(entry_type: unknown): ' M ' | ' S ' | null {
-  const code = numberOf(entry_type);
-  if (code === 2) return ' M ';
-  if (code === 1) return ' S ';
-  return null;
-}
-
-/**
- * The share of seats taken, 1 − left / total, for a progress bar: always a number from 0 to 1.
- * A total of 0, or a value that does not read as a number, gives an empty bar rather than NaN or
- * an infinite fill; values beyond the ends are held at them.
- */
-export function takenShare(left: unknown, total: unknown): number {
-  const free = numberOf(left);
-  const all = numberOf(total);
-  if (free === null || all === null || all <= 0) return 0;
-  return Math.min(1, Math.max(0, 1 - free / all));
 }
 
 /** A lobby contest's fill, from the share of seats still free in percent. */
@@ -132,25 +68,6 @@ export function createTeamAddress(match_id: unknown): string {
   return `/select-team?match_code=${query(match_id)}&type=${CREATE}`;
 }
 
-/** A value as a number, from a number or from numeric text; otherwise null. */
-export function numberOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
-}
-
-/** The answer says success: 200 as a number or as its digits. */
-export function isSuccess(status: unknown): boolean {
-  return numberOf(status) === 200;
-}
-
 function query(value: unknown): string {
   return encodeURIComponent(value === null || value === undefined ? '' : String(value));
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -6,17 +6,16 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { EmptyStateComponent } from '../../components/empty-state/empty-state.component';
+import { ContestTicketComponent } from '../../components/contest-ticket/contest-ticket.component';
 import { MatchCardComponent } from '../../components/match-card/match-card.component';
 import { ContestPageRoutingModule } from './contest-routing.module';
 import { ContestPage } from './contest.page';
-import { MoneyPipe } from '../../pipes/money.pipe';
 
 @NgModule({
   imports: [
@@ -29,12 +28,11 @@ import { MoneyPipe } from '../../pipes/money.pipe';
     IonContent,
     IonSegment,
     IonSegmentButton,
-    IonProgressBar,
     IonFooter,
     IonButton,
     MatchCardComponent,
+    ContestTicketComponent,
     EmptyStateComponent,
-    MoneyPipe,
     ContestPageRoutingModule,
   ],
   declarations: [ContestPage],

@@ -11,31 +11,27 @@ import {
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { Subscription } from 'rxjs';
 
-import { currency } from '../../config/config';
+import { APP_CONFIG } from '../../config/config';
 import { StoredKey } from '../../config/stored-keys';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { CommonserviceService, pathSegment } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
-import { MatchRecord } from '../dashboard/match-record';
 import {
-  ContestGroup,
-  ContestRecord,
-  CreatedTeamRecord,
-  JoinedContestRecord,
   LobbySegment,
   contestFill,
   contestHandOff,
   createTeamAddress,
-  entryBadge,
   hasArrows,
-  isSuccess,
   joinedFill,
-  recordsOf,
   savedTeams,
   shownGroups,
   slidesPerView,
 } from './contest-lobby';
+import { MatchRecord } from '../../services/models/matches';
+import { ContestGroup, ContestRecord, JoinedContestRecord } from '../../services/models/contests';
+import { CreatedTeamRecord } from '../../services/models/teams';
+import { isSuccess, recordsOf } from '../../services/answers';
 
 type SliderModule = typeof import('./contest-slider');
 
@@ -65,11 +61,10 @@ export class ContestPage implements ViewWillEnter, AfterViewInit, OnDestroy {
   matchList: ContestGroup[] = [];
   created_team: CreatedTeamRecord[] = [];
   contestData: JoinedContestRecord[] = [];
-  currencyType = currency;
+  readonly currencyType = inject(APP_CONFIG).currency;
 
   readonly hasArrows = hasArrows;
   readonly slidesPerView = slidesPerView;
-  readonly entryBadge = entryBadge;
   readonly contestFill = contestFill;
   readonly joinedFill = joinedFill;
 

@@ -3,6 +3,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { CommonmodulesModule } from '../../components/commonmodules.module';
+import { EmptyStateComponent } from '../../components/empty-state/empty-state.component';
 import { ImageFallbackDirective } from '../../components/image-fallback.directive';
 import { MatchCardComponent } from '../../components/match-card/match-card.component';
 import { CountdownLabelDirective } from '../../countdown/countdown-label.directive';
@@ -14,6 +15,7 @@ import { DashboardPage } from './dashboard.page';
     CommonModule,
     IonContent,
     CommonmodulesModule,
+    EmptyStateComponent,
     ImageFallbackDirective,
     MatchCardComponent,
     CountdownLabelDirective,

@@ -11,8 +11,8 @@ import { SIDE_MENU_ID } from '../../navigation/side-menu';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { TransportFailure } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { AdBanner, MatchRecord } from './match-record';
 import { matchListPath, upcomingMatches } from './upcoming-matches';
+import { AdBanner, MatchRecord } from '../../services/models/matches';
 
 /** The only sport; other screens key their tables by it. */
 const GAME_TYPE = 'cricket';

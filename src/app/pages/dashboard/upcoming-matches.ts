@@ -1,5 +1,6 @@
 import { parseLocalDateTime } from '../../countdown/local-date-time';
-import { MatchRecord } from './match-record';
+import { MatchRecord } from '../../services/models/matches';
+import { isRecord } from '../../services/answers';
 
 /** The object-store path of the cricket match list, asked with the Unix time in seconds. */
 export function matchListPath(nowMs: number): string {
@@ -14,7 +15,7 @@ export function matchListPath(nowMs: number): string {
 export function upcomingMatches(answer: unknown, now: number): MatchRecord[] {
   if (!Array.isArray(answer)) return [];
   const upcoming = answer.filter((record): record is MatchRecord => {
-    if (typeof record !== 'object' || record === null) return false;
+    if (!isRecord(record)) return false;
     const start = parseLocalDateTime((record as MatchRecord).date_start);
     return start !== null && start > now;
   });

@@ -11,8 +11,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { people, statsChart } from 'ionicons/icons';
 
+import { ContestTicketComponent } from '../../components/contest-ticket/contest-ticket.component';
 import { MatchCardComponent } from '../../components/match-card/match-card.component';
-import { MoneyPipe } from '../../pipes/money.pipe';
 import { JoinedContestPageRoutingModule } from './joined-contest-routing.module';
 import { JoinedContestPage } from './joined-contest.page';
 
@@ -30,7 +30,7 @@ addIcons({ people, statsChart });
     IonButton,
     IonIcon,
     MatchCardComponent,
-    MoneyPipe,
+    ContestTicketComponent,
     JoinedContestPageRoutingModule,
   ],
   declarations: [JoinedContestPage],

@@ -1,19 +1,14 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 
-import { currency } from '../../config/config';
+import { APP_CONFIG } from '../../config/config';
 import { StoredKey } from '../../config/stored-keys';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { CommonserviceService, pathSegment } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
-import {
-  CreatedTeamRecord,
-  JoinedContestRecord,
-  isSuccess,
-  savedTeams,
-} from '../contest/contest-lobby';
-import { MatchRecord } from '../dashboard/match-record';
+import { savedTeams } from '../contest/contest-lobby';
+import { isSuccess } from '../../services/answers';
 import {
   JoinedContestsAnswer,
   countsSeats,
@@ -23,6 +18,10 @@ import {
   showsScore,
   sideAbbreviations,
 } from './joined-contests';
+import { CreatedTeamRecord } from '../../services/models/teams';
+import { JoinedContestRecord } from '../../services/models/contests';
+import { MatchRecord } from '../../services/models/matches';
+import { ContentDelay } from '../../services/content-delay';
 
 /** How long after the first showing the content area appears. */
 export const CONTENT_DELAY_MS = 500;
@@ -52,15 +51,12 @@ export class JoinedContestPage implements ViewWillEnter, OnDestroy {
   /** Kept from the saved-teams read; nothing of it is shown here. */
   created_team: CreatedTeamRecord[] = [];
 
-  private contentTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly contentDelay = new ContentDelay(CONTENT_DELAY_MS);
 
   ionViewWillEnter(): void {
-    if (this.contentTimer === null && !this.loadContent) {
-      this.contentTimer = setTimeout(() => {
-        this.contentTimer = null;
-        this.loadContent = true;
-      }, CONTENT_DELAY_MS);
-    }
+    this.contentDelay.startOnce(() => {
+      this.loadContent = true;
+    });
     const sides = sideAbbreviations(this.store.getJson<MatchRecord>(StoredKey.matchData));
     if (sides) {
       void this.store.set(StoredKey.showTeam1, sides[0]);
@@ -73,7 +69,7 @@ export class JoinedContestPage implements ViewWillEnter, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    if (this.contentTimer !== null) clearTimeout(this.contentTimer);
+    this.contentDelay.cancel();
   }
 
   getContestDetails(): void {
@@ -113,11 +109,7 @@ export class JoinedContestPage implements ViewWillEnter, OnDestroy {
     void this.navigation.forward('/scorecard');
   }
 
-  // Read at render rather than copied at construction: under the unit-test runner's shared module
-  // registry an imported constant can still be unset while a component is built.
-  get currencyType(): string {
-    return currency;
-  }
+  readonly currencyType = inject(APP_CONFIG).currency;
 
   get match(): MatchRecord | null {
     return this.match_data?.match ?? null;

@@ -1,4 +1,3 @@
-import { MatchRecord } from '../dashboard/match-record';
 import {
   joinedAnswer,
   pillText,
@@ -7,6 +6,7 @@ import {
   sideAbbreviations,
   spotsText,
 } from './joined-contests';
+import { MatchRecord } from '../../services/models/matches';
 
 const match = (status: unknown): MatchRecord =>
   ({ id: 9, match_id: 70080, date_start: '', status }) as MatchRecord;

@@ -1,6 +1,7 @@
-import { MatchRecord } from '../dashboard/match-record';
-import { JoinedContestRecord, isSuccess, listOf, numberOf } from '../contest/contest-lobby';
+import { displayText, isRecord, isSuccess, numberOf, recordsOf } from '../../services/answers';
 import { moneyText } from '../../pipes/money';
+import { MatchRecord } from '../../services/models/matches';
+import { JoinedContestRecord } from '../../services/models/contests';
 
 /** `MatchStatus` of a match that was called off: it has no scorecard. */
 const ABANDONED = 6;
@@ -20,18 +21,18 @@ export interface JoinedContestsAnswer {
  * other answer leaves what the screen holds as it was. A missing list is an empty one.
  */
 export function joinedAnswer(answer: unknown): JoinedContestsAnswer | null {
-  if (!isObject(answer) || !isSuccess(answer['status'])) return null;
+  if (!isRecord(answer) || !isSuccess(answer['status'])) return null;
   const match = answer['match'];
   return {
-    match: isObject(match) ? (match as MatchRecord) : null,
-    data: listOf<JoinedContestRecord>(answer['data']).filter(isObject),
+    match: isRecord(match) ? (match as MatchRecord) : null,
+    data: recordsOf<JoinedContestRecord>(answer['data']),
   };
 }
 
 /** The two side abbreviations the team preview reads to tell home players from away ones. */
 export function sideAbbreviations(match: MatchRecord | null): [string, string] | null {
   if (!match) return null;
-  return [textOf(match.home_team_abbr), textOf(match.away_team_abbr)];
+  return [displayText(match.home_team_abbr), displayText(match.away_team_abbr)];
 }
 
 /** Seats taken over all seats, as "40/100"; a count that does not read as a number shows bare. */
@@ -66,12 +67,4 @@ export function showsScore(phase: unknown, match: MatchRecord | null | undefined
 export function prizeDetailsAddress(code: unknown): string {
   const contest = encodeURIComponent(code === null || code === undefined ? '' : String(code));
   return `/prize-details?code=${contest}&type=${FROM_JOINED}`;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -13,6 +13,7 @@ import { ApiResponse } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
 import { CONTENT_DELAY_MS, isSignedInAnswer } from './sign-in-answer';
+import { ContentDelay } from '../../services/content-delay';
 
 const REFUSED = 'Oops! We could not find matching credentials.';
 
@@ -40,7 +41,7 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
   isFavIcon = 'eye-off-outline';
   loadContent = false;
 
-  private contentTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly contentDelay = new ContentDelay(CONTENT_DELAY_MS);
   private destroyed = false;
 
   constructor() {
@@ -53,15 +54,13 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
   }
 
   ionViewWillEnter(): void {
-    this.cancelContentTimer();
-    this.contentTimer = setTimeout(() => {
-      this.contentTimer = undefined;
+    this.contentDelay.start(() => {
       this.loadContent = true;
-    }, CONTENT_DELAY_MS);
+    });
   }
 
   ionViewDidLeave(): void {
-    this.cancelContentTimer();
+    this.contentDelay.cancel();
     this.loadContent = false;
     // The outlet detaches a left screen from change detection, so render the removal here.
     if (!this.destroyed) this.changes.detectChanges();
@@ -69,7 +68,7 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.cancelContentTimer();
+    this.contentDelay.cancel();
   }
 
   mobileValidation(): void {
@@ -115,10 +114,5 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
     await this.store.set(StoredKey.userData, JSON.stringify(answer.userDetail));
     await this.tokens.set(answer.accessToken);
     await this.navigation.root('/dashboard');
-  }
-
-  private cancelContentTimer(): void {
-    if (this.contentTimer !== undefined) clearTimeout(this.contentTimer);
-    this.contentTimer = undefined;
   }
 }

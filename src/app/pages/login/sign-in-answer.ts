@@ -1,4 +1,5 @@
 import { ApiResponse } from '../../services/api-types';
+import { isRecord, isSuccess } from '../../services/answers';
 
 /** Sign-in and registration show their content this long after each entry. */
 export const CONTENT_DELAY_MS = 300;
@@ -14,9 +15,7 @@ export interface SignedInAnswer extends ApiResponse {
  * as a refusal.
  */
 export function isSignedInAnswer(answer: ApiResponse | null | undefined): answer is SignedInAnswer {
-  if (!answer || Number(answer.status) !== 200) return false;
+  if (!answer || !isSuccess(answer.status)) return false;
   const { userDetail, accessToken } = answer;
-  const hasRecord =
-    typeof userDetail === 'object' && userDetail !== null && !Array.isArray(userDetail);
-  return hasRecord && typeof accessToken === 'string' && accessToken !== '';
+  return isRecord(userDetail) && typeof accessToken === 'string' && accessToken !== '';
 }

@@ -1,3 +1,5 @@
+import { displayText, isRecord } from '../../services/answers';
+
 /**
  * The update notice handed to `/maintenance` as JSON text in the query value `response`: the whole
  * app-server answer that carried status 301 or 302. Only `message` and `app_url` are read.
@@ -26,10 +28,10 @@ export function readNotice(text: string | null | undefined): NoticeView {
   } catch {
     return EMPTY_NOTICE;
   }
-  if (typeof notice !== 'object' || notice === null || Array.isArray(notice)) return EMPTY_NOTICE;
+  if (!isRecord(notice)) return EMPTY_NOTICE;
   const { message, app_url } = notice as MaintenanceNotice;
   return {
-    message: typeof message === 'string' || typeof message === 'number' ? String(message) : '',
+    message: displayText(message),
     downloadAddress: webAddress(app_url),
   };
 }

@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
-import { logo } from '../../config/config';
+import { APP_CONFIG } from '../../config/config';
 import { SystemBrowserService } from '../../platform/system-browser.service';
 import { NoticeView, readNotice } from './maintenance-notice';
 
@@ -18,7 +18,7 @@ export class MaintenancePage implements OnInit {
   private readonly browser = inject(SystemBrowserService);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly logo = logo;
+  readonly logo = inject(APP_CONFIG).logo;
   notice: NoticeView = readNotice(null);
 
   // The query is followed rather than read once: a second notice while this one is shown reaches

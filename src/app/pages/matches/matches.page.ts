@@ -10,7 +10,6 @@ import { CommonserviceService } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
 import {
   MATCH_SEGMENTS,
-  MatchPhase,
   MyMatchRow,
   emptyText,
   isMatchPhase,
@@ -18,6 +17,8 @@ import {
   myMatchesPath,
   statusLabel,
 } from './my-matches';
+import { MatchPhase } from '../../services/models/matches';
+import { ContentDelay } from '../../services/content-delay';
 
 const GAME_TYPE = 'cricket';
 /** How long after a showing the segment bar and the list appear. */
@@ -52,7 +53,7 @@ export class MatchesPage implements OnInit, ViewWillEnter, OnDestroy {
 
   // At expiry only the label changes, and the countdown writes that itself.
   private readonly clock = new CountdownClock<MyMatchRow>(this.zone);
-  private contentTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly contentDelay = new ContentDelay(CONTENT_DELAY_MS);
 
   constructor() {
     void this.store.set(StoredKey.isUpcomingLiveOrFinished, this.match_type);
@@ -65,15 +66,13 @@ export class MatchesPage implements OnInit, ViewWillEnter, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    if (this.contentTimer !== null) clearTimeout(this.contentTimer);
-    this.contentTimer = setTimeout(() => {
-      this.contentTimer = null;
+    this.contentDelay.start(() => {
       this.loadContent = true;
-    }, CONTENT_DELAY_MS);
+    });
   }
 
   ngOnDestroy(): void {
-    if (this.contentTimer !== null) clearTimeout(this.contentTimer);
+    this.contentDelay.cancel();
     this.clock.stop();
   }
 

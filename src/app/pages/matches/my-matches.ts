@@ -1,7 +1,6 @@
-import { MatchRecord } from '../dashboard/match-record';
-
-/** A phase of the user's matches: the segment value, the `contest` query value, the stored phase. */
-export type MatchPhase = 'upcoming' | 'live' | 'completed';
+import { MatchRecord } from '../../services/models/matches';
+import type { MatchPhase } from '../../services/models/matches';
+import { isRecord } from '../../services/answers';
 
 export interface MatchSegment {
   readonly value: MatchPhase;
@@ -49,9 +48,9 @@ export function myMatchesPath(phase: MatchPhase): string {
  * entry without a match record is left out, so no row can break the list.
  */
 export function matchRows(answer: unknown): MyMatchRow[] {
-  const data = isObject(answer) ? answer['data'] : undefined;
+  const data = isRecord(answer) ? answer['data'] : undefined;
   if (!Array.isArray(data)) return [];
-  return data.filter((row): row is MyMatchRow => isObject(row) && isObject(row['match']));
+  return data.filter((row): row is MyMatchRow => isRecord(row) && isRecord(row['match']));
 }
 
 /**
@@ -81,8 +80,4 @@ function statusCode(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value);
   return null;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -6,8 +6,7 @@ import { StoredKey } from '../../config/stored-keys';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { CommonserviceService, pathSegment } from '../../services/commonservice.service';
-import { CreatedTeamRecord, isSuccess } from '../contest/contest-lobby';
-import { MatchRecord } from '../dashboard/match-record';
+import { displayText, isSuccess, membersInKeyOrder } from '../../services/answers';
 import { TeamPreviewPage } from '../team-preview/team-preview.page';
 import {
   CONTENT_DELAY_MS,
@@ -16,8 +15,10 @@ import {
   EMPTY_TEXT,
   TeamBuildMode,
   builderAddress,
-  teamMembers,
 } from './my-teams';
+import { CreatedTeamRecord } from '../../services/models/teams';
+import { MatchRecord } from '../../services/models/matches';
+import { ContentDelay } from '../../services/content-delay';
 
 /**
  * The user's saved teams of the current match: each can be edited, copied into a new team or
@@ -42,14 +43,14 @@ export class MyTeamsPage implements ViewWillEnter, OnDestroy {
   created_team: CreatedTeamRecord[] = [];
   loadContent = false;
 
-  private contentTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly contentDelay = new ContentDelay(CONTENT_DELAY_MS);
 
   ionViewWillEnter(): void {
     this.getMyMatches();
   }
 
   ngOnDestroy(): void {
-    if (this.contentTimer !== null) clearTimeout(this.contentTimer);
+    this.contentDelay.cancel();
   }
 
   getMyMatches(): void {
@@ -64,7 +65,7 @@ export class MyTeamsPage implements ViewWillEnter, OnDestroy {
           console.log(answer.message);
           return;
         }
-        const teams = teamMembers(answer['team']);
+        const teams = membersInKeyOrder<CreatedTeamRecord>(answer['team']);
         if (teams !== null) this.created_team = teams;
       },
       () => {
@@ -100,20 +101,14 @@ export class MyTeamsPage implements ViewWillEnter, OnDestroy {
     type: TeamBuildMode,
   ): void {
     // The captain screen preselects the roles by these names once the builder hands over.
-    void this.store.set(StoredKey.captain, textOf(captain));
-    void this.store.set(StoredKey.v_captain, textOf(viceCaptain));
+    void this.store.set(StoredKey.captain, displayText(captain));
+    void this.store.set(StoredKey.v_captain, displayText(viceCaptain));
     void this.navigation.forward(builderAddress(id, type));
   }
 
   private showContentSoon(): void {
-    if (this.loadContent || this.contentTimer !== null) return;
-    this.contentTimer = setTimeout(() => {
-      this.contentTimer = null;
+    this.contentDelay.startOnce(() => {
       this.loadContent = true;
-    }, CONTENT_DELAY_MS);
+    });
   }
-}
-
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }

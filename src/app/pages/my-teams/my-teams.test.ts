@@ -1,33 +1,4 @@
-import { COPY, EDIT, builderAddress, teamMembers } from './my-teams';
-
-describe('teamMembers', () => {
-  const t = (id: number | string) => ({ id, team_name: `T${id}` });
-
-  it.each<[string, unknown, (number | string)[] | null]>([
-    ['a list keeps its order', [t(3), t(1), t(2)], [3, 1, 2]],
-    ['an empty list is no team', [], []],
-    [
-      'an object by whole-number keys, rising by value',
-      { '10': t(10), '9': t(9), '501': t(501) },
-      [9, 10, 501],
-    ],
-    [
-      'whole-number keys first, then the others as they came',
-      { b: t('b'), '2': t(2), a: t('a'), '1': t(1) },
-      [1, 2, 'b', 'a'],
-    ],
-    [
-      'keys beyond the safe integers still rise by value',
-      { '90071992547409930': t('big'), '5': t(5) },
-      [5, 'big'],
-    ],
-    ['a missing team leaves the list as it was', undefined, null],
-    ['a text is not a team list', 'none', null],
-  ])('%s', (_case, team, ids) => {
-    const members = teamMembers(team);
-    expect(members === null ? null : members.map((member) => member.id)).toEqual(ids);
-  });
-});
+import { COPY, EDIT, builderAddress } from './my-teams';
 
 describe('builderAddress', () => {
   it.each([

@@ -3,17 +3,16 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { StoredKey } from '../../config/stored-keys';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
-import { MatchRecord } from '../dashboard/match-record';
 import {
-  PlayerPointsRecord,
   PlayerPointsRow,
   TeamCard,
-  TeamPointsSummary,
   playerRows,
   sheetMode,
   sheetTitle,
   teamCards,
 } from './players-points';
+import { MatchRecord } from '../../services/models/matches';
+import { PlayerPointsRecord, TeamPointsSummary } from '../../services/models/leaderboard';
 
 /**
  * A sheet over a contest's prize screen for a finished match: every player's points (mode 1) or

@@ -1,30 +1,11 @@
-import { displayText, titleCase } from '../../components/profile-card';
-import { listOf } from '../contest/contest-lobby';
+import { titleCase } from '../../pipes/title-case';
+import { displayText, isRecord, listOf } from '../../services/answers';
+import type { PlayerPointsRecord, TeamPointsSummary } from '../../services/models/leaderboard';
 
 /**
  * What the players' points sheet shows of the lists the prize screen hands it: every player's
  * points of the match (mode 1) or the user's teams in the contest (mode 2).
  */
-
-/** One player of the match, one entry of `matchplayer`. */
-export interface PlayerPointsRecord {
-  fullname?: unknown;
-  positiontype?: unknown;
-  total_points?: unknown;
-  [field: string]: unknown;
-}
-
-/** One of the user's teams in the contest, one value of `user_teams`. */
-export interface TeamPointsSummary {
-  total_points?: unknown;
-  captain_name?: unknown;
-  vice_captain_name?: unknown;
-  wk_cnt?: unknown;
-  bat_cnt?: unknown;
-  all_cnt?: unknown;
-  bowl_cnt?: unknown;
-  [field: string]: unknown;
-}
 
 /**
  * No field of a player's record tells what share of teams picked the player, so the column shows
@@ -93,8 +74,4 @@ export function teamCards(teams: unknown, team_name: unknown): TeamCard[] {
         `BOWL (${displayText(team.bowl_cnt)})`,
       ],
     }));
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,9 +1,7 @@
 import {
-  LeaderboardEntry,
   contestPath,
   furtherPageRead,
   isLastPage,
-  isSet,
   leaderboardRows,
   pageOffset,
   pageWindow,
@@ -14,6 +12,7 @@ import {
   teamSummaries,
   withoutOwnEntries,
 } from './leaderboard-rules';
+import { LeaderboardEntry } from '../../services/models/leaderboard';
 
 const row = (place: number, extra: Partial<LeaderboardEntry> = {}): LeaderboardEntry => ({
   id: 500000 + place,
@@ -30,23 +29,6 @@ function keyedPage(first: number, count: number): Record<string, LeaderboardEntr
     Array.from({ length: count }, (_, i) => [String(first + i), row(first + i)]),
   );
 }
-
-describe('isSet', () => {
-  it.each([
-    [undefined, false],
-    [null, false],
-    [false, false],
-    [0, false],
-    ['', false],
-    ['0', true],
-    [7, true],
-    ['7', true],
-    [true, true],
-    [[], true],
-  ])('%j is set: %s', (value, expected) => {
-    expect(isSet(value)).toBe(expected);
-  });
-});
 
 describe('contestPath', () => {
   it.each([

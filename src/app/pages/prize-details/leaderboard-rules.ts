@@ -1,50 +1,17 @@
-import { displayText } from '../../components/profile-card';
-import { numberOf } from '../contest/contest-lobby';
-import { MatchPhase } from '../matches/my-matches';
-import type { TeamPointsSummary } from '../players-point-modal/players-points';
-import type { LeaderboardTeamPreview } from '../team-preview/preview-model';
+import { displayText, isRecord, isSet, numberOf, sameNumber } from '../../services/answers';
+import { MatchPhase } from '../../services/models/matches';
+import { LeaderboardTeamPreview, TeamPointsSummary } from '../../services/models/leaderboard';
+import type {
+  LeaderboardEntry,
+  LeaderboardPage,
+  PrizeSlab,
+} from '../../services/models/leaderboard';
 
 /**
  * The rules of a contest's prize screen as plain functions: which read an answer leads to, which
  * rows a leaderboard page adds, which of them are the user's own, when paging ends, and what the
  * prize table and the row labels show. The screen only wires them to its reads and its template.
  */
-
-export type { MatchPhase };
-
-/** One team's entry in a leaderboard; only these fields are read, the rest pass through. */
-export interface LeaderboardEntry {
-  id?: unknown;
-  team_id?: unknown;
-  team_name?: unknown;
-  rank?: unknown;
-  total?: unknown;
-  amt?: unknown;
-  team_players?: unknown;
-  captain_player_id?: unknown;
-  via_captain_player_id?: unknown;
-  [field: string]: unknown;
-}
-
-/** The `prize` object of both contest answers. */
-export interface LeaderboardPage {
-  current_page?: unknown;
-  last_page?: unknown;
-  from?: unknown;
-  /** Rows by their 0-based place in the whole board: a list, or an object keyed by the place. */
-  data?: unknown;
-  [field: string]: unknown;
-}
-
-/** One row of the prize table. */
-export interface PrizeSlab {
-  from?: unknown;
-  to?: unknown;
-  IndividualPrize?: unknown;
-  per_person?: unknown;
-  prize?: unknown;
-  [field: string]: unknown;
-}
 
 /** Rows one answer may add to the leaderboard. */
 export const PAGE_WINDOW = 100;
@@ -53,18 +20,6 @@ export const PAGE_WINDOW = 100;
 const CALLED_OFF = 12;
 const IN_PROGRESS = 4;
 const PRIZES_DISTRIBUTED = 7;
-
-/**
- * Set: present and neither null, false, the number 0 nor empty text. The text "0" is set.
- */
-export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
-
-/** The number `n`, or the same digits as text. */
-export function sameNumber(value: unknown, n: number): boolean {
-  return numberOf(value) === n;
-}
 
 /**
  * Where a `getcontestbycode` answer leads, the first rule that fits winning:
@@ -260,8 +215,4 @@ export function leaderboardRows(
     tappable: true,
   }));
   return [...own, ...others];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -7,12 +7,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { ContestTicketComponent } from '../../components/contest-ticket/contest-ticket.component';
 import { MatchCardComponent } from '../../components/match-card/match-card.component';
 import { MoneyPipe } from '../../pipes/money.pipe';
 import { PlayersPointModalPageModule } from '../players-point-modal/players-point-modal.module';
@@ -29,13 +29,13 @@ import { PrizeDetailsPage } from './prize-details.page';
     IonBackButton,
     IonTitle,
     IonContent,
-    IonProgressBar,
     IonButton,
     IonSegment,
     IonSegmentButton,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     MatchCardComponent,
+    ContestTicketComponent,
     MoneyPipe,
     // The screen's own route comes first: the preview module brings an empty-path route too.
     PrizeDetailsPageRoutingModule,

@@ -12,9 +12,9 @@ import { LoadingService } from '../../services/loading.service';
 import { fakeKeyValueStore, settle } from '../../../testing/fakes';
 import { PlayersPointModalPage } from '../players-point-modal/players-point-modal.page';
 import { TeamPreviewPage } from '../team-preview/team-preview.page';
-import { LeaderboardEntry } from './leaderboard-rules';
 import { PrizeDetailsPage } from './prize-details.page';
 import { PrizeDetailsPageModule } from './prize-details.module';
+import { LeaderboardEntry } from '../../services/models/leaderboard';
 
 type Reply = ApiResponse | Error;
 
@@ -172,6 +172,24 @@ describe('PrizeDetailsPage', () => {
     expect(t.screen.leaderboardlist).toHaveLength(236);
     expect(t.screen.varInfiniteScroll).toBe(0);
     expect(t.screen.scrollCount).toBe(3);
+  });
+
+  it('asks no page and shows nothing once the screen is gone, however soon after the scroll', async () => {
+    const t = setUp();
+    t.reply('getcontestbycode', { status: 200, match_status: 7 });
+    t.reply('getcompletedcontests', completed(1, 3));
+    t.reply('getcompletedcontests?page=2', completed(2, 3));
+    t.screen.ionViewWillEnter();
+    await settle(10);
+    t.reach(t.loaderRow());
+    await pause(499);
+
+    // Leaving destroys the screen and its injector.
+    TestBed.resetTestingModule();
+    await pause(1000);
+    expect(t.asked()).not.toContain('post getcompletedcontests?page=2');
+    expect(t.screen.scrollCount).toBe(1);
+    expect(t.screen.loadContent).toBe(false);
   });
 
   it.each([
@@ -446,12 +464,12 @@ describe('PrizeDetailsPage on screen', () => {
         current_user: [OWN],
       },
     });
-    expect(texts('.terms__prize')).toEqual(['₹20,000']);
-    expect(texts('.terms__label')).toEqual(['Prize Amount']);
-    expect(texts('.terms__fee')).toEqual(['Entry Fee ₹49']);
-    expect(texts('.terms__first')).toEqual(['1st Prize : ₹5,000']);
-    expect(texts('.terms__badge')).toEqual(['M']);
-    expect(texts('.terms__seats span')).toEqual(['Total Seats: 0', 'Seats Left : 0']);
+    expect(texts('.ticket__prize')).toEqual(['₹20,000']);
+    expect(texts('.ticket__label')).toEqual(['Prize Amount']);
+    expect(texts('.ticket__fee')).toEqual(['Entry Fee ₹49']);
+    expect(texts('.ticket__first')).toEqual(['1st Prize : ₹5,000']);
+    expect(texts('.ticket__badge')).toEqual(['M']);
+    expect(texts('.ticket__seats span')).toEqual(['Total Seats: 0', 'Seats Left : 0']);
     // 0 seats in all: an empty bar, not NaN.
     const bar = element.querySelector('ion-progress-bar') as unknown as { value: unknown };
     expect(bar.value).toBe(0);

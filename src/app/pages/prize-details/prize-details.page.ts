@@ -10,22 +10,17 @@ import { ActivatedRoute } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { currency } from '../../config/config';
+import { APP_CONFIG } from '../../config/config';
 import { StoredKey } from '../../config/stored-keys';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { ApiResponse } from '../../services/api-types';
 import { CommonserviceService, pathSegment } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
-import { entryBadge, isSuccess, recordsOf, takenShare } from '../contest/contest-lobby';
-import { MatchRecord } from '../dashboard/match-record';
+import { takenShare } from '../../components/contest-ticket/ticket-figures';
 import { PlayersPointModalPage } from '../players-point-modal/players-point-modal.page';
-import type { PlayerPointsRecord, TeamPointsSummary } from '../players-point-modal/players-points';
 import { TeamPreviewPage } from '../team-preview/team-preview.page';
 import {
-  LeaderboardEntry,
-  LeaderboardPage,
   LeaderboardRow,
-  PrizeSlab,
   contestPath,
   furtherPageRead,
   isLastPage,
@@ -33,12 +28,21 @@ import {
   pageOffset,
   pageWindow,
   previewRecord,
-  sameNumber,
   slabAmounts,
   slabRank,
   teamSummaries,
   withoutOwnEntries,
 } from './leaderboard-rules';
+import { MatchRecord } from '../../services/models/matches';
+import {
+  LeaderboardEntry,
+  LeaderboardPage,
+  PlayerPointsRecord,
+  PrizeSlab,
+  TeamPointsSummary,
+} from '../../services/models/leaderboard';
+import { isRecord, isSuccess, recordsOf, sameNumber } from '../../services/answers';
+import { ContentDelay } from '../../services/content-delay';
 
 /** The screen shows its content this long after it is first about to be shown. */
 export const CONTENT_DELAY_MS = 500;
@@ -80,12 +84,7 @@ export class PrizeDetailsPage implements ViewWillEnter {
   private readonly modals = inject(ModalController);
   private readonly view = inject(ChangeDetectorRef);
 
-  // Read when drawn rather than copied at creation: the unit-test runner shares one module
-  // registry across files and can hand a freshly created page a not-yet-initialised constant.
-  get currencyType(): string {
-    return currency;
-  }
-  readonly entryBadge = entryBadge;
+  readonly currencyType = inject(APP_CONFIG).currency;
 
   code: string | null = null;
   loadContent = false;
@@ -118,11 +117,20 @@ export class PrizeDetailsPage implements ViewWillEnter {
   /** The loader rows waiting for the page being asked; empty while no load is pending. */
   private readonly pendingRows = new Set<LoaderRow>();
   private loadPending = false;
+  private readonly contentDelay = new ContentDelay(CONTENT_DELAY_MS);
+  /** The pause between reaching the loader row and asking the next page. */
+  private readonly pagePause = new ContentDelay(PAGE_PAUSE_MS);
 
   constructor() {
     this.gameType = this.store.get(StoredKey.gameType);
+    const destroyRef = inject(DestroyRef);
+    // A scroll or an entry just before leaving asks nothing and shows nothing once the screen is gone.
+    destroyRef.onDestroy(() => {
+      this.contentDelay.cancel();
+      this.pagePause.cancel();
+    });
     inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .queryParamMap.pipe(takeUntilDestroyed(destroyRef))
       .subscribe((query) => {
         this.code = query.get('code');
       });
@@ -133,10 +141,10 @@ export class PrizeDetailsPage implements ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    setTimeout(() => {
+    this.contentDelay.start(() => {
       this.loadContent = true;
       this.view.markForCheck();
-    }, CONTENT_DELAY_MS);
+    });
     this.match_id = this.store.get(StoredKey.matchId);
     this.isUpcomingLiveOrFinished = this.store.get(StoredKey.isUpcomingLiveOrFinished);
     this.match_data = this.store.getJson<MatchRecord>(StoredKey.matchData);
@@ -225,7 +233,7 @@ export class PrizeDetailsPage implements ViewWillEnter {
     if (row) this.pendingRows.add(row);
     if (this.loadPending) return;
     this.loadPending = true;
-    setTimeout(() => {
+    this.pagePause.start(() => {
       this.scrollCount += 1;
       const page = this.scrollCount;
       if (furtherPageRead(this.isUpcomingLiveOrFinished, this.varstatsu) === 'completed') {
@@ -233,7 +241,7 @@ export class PrizeDetailsPage implements ViewWillEnter {
       } else {
         this.contestDetails(page);
       }
-    }, PAGE_PAUSE_MS);
+    });
   }
 
   segmentChanged(value: unknown): void {
@@ -337,9 +345,7 @@ export class PrizeDetailsPage implements ViewWillEnter {
 }
 
 function recordOf(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  return isRecord(value) ? value : null;
 }
 
 function firstOf(list: unknown): Record<string, unknown> | null {

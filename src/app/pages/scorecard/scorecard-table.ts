@@ -1,4 +1,4 @@
-import { isSuccess } from '../contest/contest-lobby';
+import { isRecord, isSuccess } from '../../services/answers';
 
 /** The side abbreviations of a scorecard answer, which name the two sides on the match card. */
 export interface ScorecardTitle {
@@ -68,12 +68,12 @@ export const SCORECARD_HEADERS: readonly string[] = COLUMNS.map((column) => colu
  * keep the server's order; a missing list is empty, and a `short_title` that is no object is none.
  */
 export function scorecardAnswer(answer: unknown): ScorecardAnswer | null {
-  if (!isObject(answer) || !isSuccess(answer['status'])) return null;
+  if (!isRecord(answer) || !isSuccess(answer['status'])) return null;
   const scores = answer['scores'];
   const title = answer['short_title'];
   return {
     scores: Array.isArray(scores) ? (scores as ScorecardRow[]) : [],
-    short_title: isObject(title) ? (title as ScorecardTitle) : null,
+    short_title: isRecord(title) ? (title as ScorecardTitle) : null,
   };
 }
 
@@ -82,16 +82,16 @@ export function scorecardAnswer(answer: unknown): ScorecardAnswer | null {
  * an empty list, an entry that is no record) has none, and then shows empty cells.
  */
 export function pointsRecord(row: unknown): PointsRecord | null {
-  if (!isObject(row)) return null;
+  if (!isRecord(row)) return null;
   const list = row['fantacy_points'];
   const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  return isObject(first) ? first : null;
+  return isRecord(first) ? first : null;
 }
 
 /** The eighteen cell texts of one row: every value exactly as sent, an absent one empty. */
 export function scorecardCells(row: unknown): string[] {
   const points = pointsRecord(row);
-  const record: ScorecardRow = isObject(row) ? row : {};
+  const record: ScorecardRow = isRecord(row) ? row : {};
   return COLUMNS.map((column) => column.cell(record, points));
 }
 
@@ -106,8 +106,4 @@ function pair(thirty: unknown, fifty: unknown): string {
   const a = shown(thirty);
   const b = shown(fifty);
   return a === '' && b === '' ? '' : `${a}/${b}`;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

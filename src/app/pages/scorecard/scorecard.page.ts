@@ -3,7 +3,6 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { StoredKey } from '../../config/stored-keys';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { CommonserviceService, pathSegment } from '../../services/commonservice.service';
-import { MatchRecord } from '../dashboard/match-record';
 import {
   SCORECARD_HEADERS,
   ScorecardRow,
@@ -11,6 +10,8 @@ import {
   scorecardAnswer,
   scorecardCells,
 } from './scorecard-table';
+import { MatchRecord } from '../../services/models/matches';
+import { ContentDelay } from '../../services/content-delay';
 
 /** How long after creation the content appears, whether or not the answer is in. */
 export const CONTENT_DELAY_MS = 500;
@@ -37,7 +38,7 @@ export class ScorecardPage implements OnInit, OnDestroy {
   teams: ScorecardTitle | null = null;
   loadContent = false;
 
-  private contentTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly contentDelay = new ContentDelay(CONTENT_DELAY_MS);
 
   // Read when the view renders rather than copied at construction: under the unit-test runner's
   // shared module registry an imported constant can still be unset while a component is built.
@@ -50,7 +51,7 @@ export class ScorecardPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    if (this.contentTimer !== null) clearTimeout(this.contentTimer);
+    this.contentDelay.cancel();
   }
 
   getCompletedMatchScorecard(): void {
@@ -74,9 +75,8 @@ export class ScorecardPage implements OnInit, OnDestroy {
         // The service raises the error alert; the overlay ends at its limit or on a tap outside it.
         () => undefined,
       );
-    this.contentTimer = setTimeout(() => {
-      this.contentTimer = null;
+    this.contentDelay.start(() => {
       this.loadContent = true;
-    }, CONTENT_DELAY_MS);
+    });
   }
 }

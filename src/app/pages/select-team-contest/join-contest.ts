@@ -1,6 +1,5 @@
-import { CreatedTeamRecord, isSuccess } from '../contest/contest-lobby';
-import { PlayerId } from '../select-team/player-types';
-import { sameId } from '../select-team/selection-rules';
+import { isSuccess } from '../../services/answers';
+import { CreatedTeamRecord, PlayerId, sameId } from '../../services/models/teams';
 
 /**
  * Joining a contest with one saved team: the team cards' slot line, the single choice of a team

@@ -7,8 +7,6 @@ import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { ApiResponse } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
-import { CreatedTeamRecord } from '../contest/contest-lobby';
-import { PlayerId } from '../select-team/player-types';
 import {
   CREATE_TEAM_ADDRESS,
   JOIN_FAILED_TOAST,
@@ -19,6 +17,7 @@ import {
   slotCounts,
   teamsOf,
 } from './join-contest';
+import { CreatedTeamRecord, PlayerId } from '../../services/models/teams';
 
 /** The part of ion-checkbox's change event the screen reads. */
 interface CheckboxChange {

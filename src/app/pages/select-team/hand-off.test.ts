@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { AWAY_PICTURE, HOME_PICTURE, handOffQuery, isAnnounced, sidePicture } from './hand-off';
-import { PlayerRecord } from './player-types';
+import { handOffQuery, isAnnounced } from './hand-off';
 import {
   SelectionState,
   applyEntry,
@@ -10,6 +9,7 @@ import {
   toggle,
   withHomeSide,
 } from './selection-rules';
+import { AWAY_PICTURE, HOME_PICTURE, PlayerRecord, sidePicture } from '../../services/models/teams';
 
 const ROLES = ['wk', 'bat', 'bat', 'bat', 'all', 'bowl', 'bowl', 'bowl', 'bat', 'all', 'bowl'];
 

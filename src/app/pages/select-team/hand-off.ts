@@ -1,26 +1,5 @@
-import { PlayerRecord, SelectedPlayersData } from './player-types';
-import { SelectionState, sameId, selectedPlayersData } from './selection-rules';
-
-/** Packaged pictures standing in for a player picture that fails to load, by side. */
-export const AWAY_PICTURE = 'assets/images/teamA.png';
-export const HOME_PICTURE = 'assets/images/teamB.png';
-
-/** Sides of a match as the player file's `match` and the stored match record name them. */
-export interface MatchSides {
-  home_team_abbr?: unknown;
-  away_team_abbr?: unknown;
-}
-
-/**
- * The packaged picture of a player's side, or null for a player of neither side, who shows no
- * picture at all.
- */
-export function sidePicture(abbr: unknown, sides: MatchSides | null | undefined): string | null {
-  if (typeof abbr !== 'string' || abbr === '' || !sides) return null;
-  if (abbr === sides.away_team_abbr) return AWAY_PICTURE;
-  if (abbr === sides.home_team_abbr) return HOME_PICTURE;
-  return null;
-}
+import { SelectionState, selectedPlayersData } from './selection-rules';
+import { PlayerRecord, SelectedPlayersData, sameId } from '../../services/models/teams';
 
 /** Announced in the line-up: `line_up_staus` 1, as a number or as text. */
 export function isAnnounced(player: PlayerRecord): boolean {

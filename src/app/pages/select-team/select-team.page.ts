@@ -11,10 +11,8 @@ import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { ApiResponse } from '../../services/api-types';
 import { CommonserviceService, pathSegment } from '../../services/commonservice.service';
-import { MatchRecord } from '../dashboard/match-record';
 import { TeamPreviewPage } from '../team-preview/team-preview.page';
-import { MatchSides, handOffQuery, isAnnounced, sidePicture } from './hand-off';
-import { PlayerRecord, TeamPlayerRecord } from './player-types';
+import { handOffQuery, isAnnounced } from './hand-off';
 import {
   CLEAR_ALL_ALERT,
   SegmentValue,
@@ -34,6 +32,15 @@ import {
   toggle,
   withHomeSide,
 } from './selection-rules';
+import { MatchRecord } from '../../services/models/matches';
+import {
+  MatchSides,
+  PlayerRecord,
+  TeamPlayerRecord,
+  sidePicture,
+} from '../../services/models/teams';
+import { displayText, isRecord } from '../../services/answers';
+import { ContentDelay } from '../../services/content-delay';
 
 /** The only sport; the tables of the team builder are keyed by it. */
 const GAME_TYPE = 'cricket';
@@ -102,21 +109,19 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
   private readonly createdAt = Math.floor(Date.now() / 1000);
   /** Counts loads, so the answers of a superseded load are dropped. */
   private loadRun = 0;
-  private contentTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly contentDelay = new ContentDelay(CONTENT_DELAY_MS);
   private readonly moveTimers = new Set<ReturnType<typeof setTimeout>>();
 
   ionViewWillEnter(): void {
     this.common.presentPreloader();
-    if (this.contentTimer !== undefined) clearTimeout(this.contentTimer);
-    this.contentTimer = setTimeout(() => {
-      this.contentTimer = undefined;
+    this.contentDelay.start(() => {
       this.common.dismissPreloader();
       this.loadContent = true;
-    }, CONTENT_DELAY_MS);
+    });
 
     this.varMatchData = this.store.getJson<MatchRecord>(StoredKey.matchData);
-    const home = textOf(this.varMatchData?.home_team_abbr);
-    const away = textOf(this.varMatchData?.away_team_abbr);
+    const home = displayText(this.varMatchData?.home_team_abbr);
+    const away = displayText(this.varMatchData?.away_team_abbr);
     void this.store.set(StoredKey.showTeam1, home);
     void this.store.set(StoredKey.showTeam2, away);
     this.state = withHomeSide(this.state, home || undefined);
@@ -126,7 +131,7 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    if (this.contentTimer !== undefined) clearTimeout(this.contentTimer);
+    this.contentDelay.cancel();
     for (const timer of this.moveTimers) clearTimeout(timer);
     this.loadRun++;
   }
@@ -323,12 +328,7 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
   }
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 function sidesOf(file: unknown): MatchSides | null {
-  if (typeof file !== 'object' || file === null) return null;
-  const match = (file as Record<string, unknown>)['match'];
-  return typeof match === 'object' && match !== null ? (match as MatchSides) : null;
+  const match = isRecord(file) ? file['match'] : null;
+  return isRecord(match) ? (match as MatchSides) : null;
 }

@@ -1,4 +1,3 @@
-import { PlayerRecord, TeamPlayerRecord } from './player-types';
 import {
   CLEAR_ALL_ALERT,
   SIDE_LIMIT_TOAST,
@@ -14,13 +13,13 @@ import {
   loadPlayers,
   playerFilePath,
   playersOf,
-  sameId,
   savedPlayersOf,
   segmentChanged,
   selectedPlayersData,
   toggle,
   withHomeSide,
 } from './selection-rules';
+import { PlayerRecord, TeamPlayerRecord, sameId } from '../../services/models/teams';
 
 const HOME = 'HOM';
 const AWAY = 'AWY';

@@ -1,4 +1,11 @@
-import { PlayerId, PlayerRecord, SelectedPlayersData, TeamPlayerRecord } from './player-types';
+import {
+  PlayerId,
+  PlayerRecord,
+  SelectedPlayersData,
+  TeamPlayerRecord,
+} from '../../services/models/teams';
+import { sameId } from '../../services/models/teams';
+import { isRecord, recordsOf } from '../../services/answers';
 
 /**
  * The rules of picking eleven players: four role slots, 100 credits, slot maximums and at most
@@ -170,23 +177,6 @@ export type ContinueOutcome =
   /** `message` is absent while Continue is inactive. */
   | { readonly ok: false; readonly message?: string };
 
-/**
- * Whether two player ids name the same player: a number and its digits as text are the same id,
- * leading zeros aside. A missing or empty id matches nothing.
- */
-export function sameId(a: unknown, b: unknown): boolean {
-  const left = idKey(a);
-  return left !== null && left === idKey(b);
-}
-
-function idKey(id: unknown): string | null {
-  if (typeof id === 'number') return Number.isFinite(id) ? String(id) : null;
-  if (typeof id !== 'string') return null;
-  const text = id.trim();
-  if (text === '') return null;
-  return /^\d+$/.test(text) ? text.replace(/^0+(?=\d)/, '') : text;
-}
-
 /** A credit value in whole tenths; NaN when it does not read as a number. */
 export function creditTenths(value: unknown): number {
   let credits = Number.NaN;
@@ -216,10 +206,7 @@ export function savedPlayersOf(answer: unknown): TeamPlayerRecord[] {
 }
 
 function recordsUnder(holder: unknown, key: string): object[] {
-  if (typeof holder !== 'object' || holder === null) return [];
-  const list = (holder as Record<string, unknown>)[key];
-  if (!Array.isArray(list)) return [];
-  return list.filter((entry): entry is object => typeof entry === 'object' && entry !== null);
+  return isRecord(holder) ? recordsOf(holder[key]) : [];
 }
 
 /** The slot index (0 to 3) a player belongs to by `positiontype`, or -1 for none. */

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 
-import { PlayerRecord, SelectedPlayersData } from '../select-team/player-types';
 import {
   CaptainChoice,
   NO_CHOICE,
@@ -19,6 +18,7 @@ import {
   updateBody,
   withRoles,
 } from './captain-choice';
+import { PlayerRecord, SelectedPlayersData } from '../../services/models/teams';
 
 function player(player_id: number | string, fullname = `Player ${player_id}`): PlayerRecord {
   return { player_id, fullname, abbr: 'HOM', positiontype: 'bat', credit_points: 8 };

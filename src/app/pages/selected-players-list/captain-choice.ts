@@ -1,6 +1,5 @@
 import { ApiResponse } from '../../services/api-types';
-import { PlayerId, PlayerRecord, SelectedPlayersData } from '../select-team/player-types';
-import { sameId } from '../select-team/selection-rules';
+import { PlayerId, PlayerRecord, SelectedPlayersData, sameId } from '../../services/models/teams';
 
 /**
  * Captain and vice-captain of the eleven picked players, and the save of the team. Roles are held

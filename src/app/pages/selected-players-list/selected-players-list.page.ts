@@ -10,9 +10,6 @@ import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { ApiResponse } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
-import { MatchRecord } from '../dashboard/match-record';
-import { sidePicture } from '../select-team/hand-off';
-import { PlayerId, PlayerRecord, SelectedPlayersData } from '../select-team/player-types';
 import { TeamPreviewPage } from '../team-preview/team-preview.page';
 import {
   CaptainChoice,
@@ -35,6 +32,14 @@ import {
   updateBody,
   withRoles,
 } from './captain-choice';
+import { MatchRecord } from '../../services/models/matches';
+import {
+  PlayerId,
+  PlayerRecord,
+  SelectedPlayersData,
+  sidePicture,
+} from '../../services/models/teams';
+import { displayText } from '../../services/answers';
 
 /** The only sport; the tables of the team builder are keyed by it. */
 const GAME_TYPE = 'cricket';
@@ -121,8 +126,8 @@ export class SelectedPlayersListPage implements OnInit, ViewWillEnter {
 
   ionViewWillEnter(): void {
     this.varMatchData = this.store.getJson<MatchRecord>(StoredKey.matchData);
-    void this.store.set(StoredKey.showTeam1, textOf(this.varMatchData?.home_team_abbr));
-    void this.store.set(StoredKey.showTeam2, textOf(this.varMatchData?.away_team_abbr));
+    void this.store.set(StoredKey.showTeam1, displayText(this.varMatchData?.home_team_abbr));
+    void this.store.set(StoredKey.showTeam2, displayText(this.varMatchData?.away_team_abbr));
   }
 
   // ---- view ----------------------------------------------------------------------------------
@@ -222,8 +227,4 @@ export class SelectedPlayersListPage implements OnInit, ViewWillEnter {
 
 function endpointOf(table: Record<string, string>, gameType: string): string {
   return table[gameType] ?? table[GAME_TYPE];
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }

@@ -3,8 +3,6 @@ import { isRegisteredMobile, isValidEmail, isValidPassword } from '../../service
 /** The registration form's controls, in the order the server expects them in the body. */
 export type SignupField = 'name' | 'email' | 'mobile' | 'password';
 
-export const SIGNUP_FIELDS: readonly SignupField[] = ['name', 'email', 'mobile', 'password'];
-
 /** Starts and ends with a letter or underscore; blanks, also several in a row, only inside. */
 const NAME = /^[A-Za-z_][A-Za-z_ ]*[A-Za-z_]$/;
 

@@ -13,8 +13,12 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { ApiResponse } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { CONTENT_DELAY_MS } from '../login/sign-in-answer';
 import { SignupField, isFieldValid, signupErrorLine } from './signup-rules';
+import { isSuccess } from '../../services/answers';
+import { ContentDelay } from '../../services/content-delay';
+
+/** Registration shows its content this long after each entry. */
+const CONTENT_DELAY_MS = 300;
 
 /** The field's length and pattern rules; "required" is Angular's own. */
 function fieldRules(field: SignupField) {
@@ -53,7 +57,7 @@ export class SignupPage implements ViewWillEnter, ViewDidLeave, OnDestroy {
   inputType: 'password' | 'text' = 'password';
   loadContent = false;
 
-  private contentTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly contentDelay = new ContentDelay(CONTENT_DELAY_MS);
   private destroyed = false;
 
   constructor() {
@@ -70,15 +74,13 @@ export class SignupPage implements ViewWillEnter, ViewDidLeave, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.cancelContentTimer();
-    this.contentTimer = setTimeout(() => {
-      this.contentTimer = undefined;
+    this.contentDelay.start(() => {
       this.loadContent = true;
-    }, CONTENT_DELAY_MS);
+    });
   }
 
   ionViewDidLeave(): void {
-    this.cancelContentTimer();
+    this.contentDelay.cancel();
     this.loadContent = false;
     // The outlet detaches a left screen from change detection, so render the removal here.
     if (!this.destroyed) this.changes.detectChanges();
@@ -86,7 +88,7 @@ export class SignupPage implements ViewWillEnter, ViewDidLeave, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.cancelContentTimer();
+    this.contentDelay.cancel();
   }
 
   togglePassword(): void {
@@ -110,11 +112,6 @@ export class SignupPage implements ViewWillEnter, ViewDidLeave, OnDestroy {
 
   private registered(answer: ApiResponse): void {
     this.common.toastPreview(typeof answer.message === 'string' ? answer.message : '');
-    if (Number(answer.status) === 200) void this.navigation.root('/login');
-  }
-
-  private cancelContentTimer(): void {
-    if (this.contentTimer !== undefined) clearTimeout(this.contentTimer);
-    this.contentTimer = undefined;
+    if (isSuccess(answer.status)) void this.navigation.root('/login');
   }
 }

@@ -1,4 +1,3 @@
-import { PlayerRecord, TeamPlayerRecord } from '../select-team/player-types';
 import {
   AWAY_SHIRT,
   HOME_SHIRT,
@@ -16,6 +15,7 @@ import {
   shirtOf,
   sideOf,
 } from './preview-model';
+import { PlayerRecord, TeamPlayerRecord } from '../../services/models/teams';
 
 const wk: PlayerRecord = {
   player_id: 1101,

@@ -3,27 +3,15 @@ import {
   PlayerRecord,
   SelectedPlayersData,
   TeamPlayerRecord,
-} from '../select-team/player-types';
-import { sameId } from '../select-team/selection-rules';
+  sameId,
+} from '../../services/models/teams';
+import type { LeaderboardTeamPreview } from '../../services/models/leaderboard';
+import { recordsOf } from '../../services/answers';
 
 /**
  * What the team preview sheet shows of one team: which of its three sources feeds it, the four
  * role bands, each player's shirt, name style and value line. Plain data in, plain data out.
  */
-
-/** The input a leaderboard row hands the sheet; the sheet posts its fields to `getplayersdetails`. */
-export interface LeaderboardTeamPreview {
-  team_id?: PlayerId;
-  match_id?: PlayerId;
-  /** The team's players in whatever form the leaderboard entry carried them. */
-  players?: unknown;
-  cap_id?: PlayerId;
-  vcap_id?: PlayerId;
-  team_name?: string;
-  /** 1: show each player's points. */
-  showPoint?: number | string;
-  [field: string]: unknown;
-}
 
 /** The inputs an opener may set; each opener sets only its own. */
 export interface PreviewInputs {
@@ -62,7 +50,7 @@ export type Side = 'home' | 'away';
 
 /** The first test that holds decides: a saved team's id, then a leaderboard record, then the lists. */
 export function chooseSource(inputs: PreviewInputs): PreviewSource {
-  if (isSet(inputs.MyTeamPreview)) return 'saved';
+  if (isFilled(inputs.MyTeamPreview)) return 'saved';
   if (inputs.match_data !== null && typeof inputs.match_data === 'object') return 'leaderboard';
   return 'picked';
 }
@@ -128,7 +116,7 @@ export function roleLists(
   gameType: string | null,
 ): [TeamPlayerRecord[], TeamPlayerRecord[], TeamPlayerRecord[], TeamPlayerRecord[]] {
   const codes = gameType === 'cricket' || gameType === null ? objType.cricket : [];
-  const all = listOf(players as TeamPlayerRecord[]).filter(isRecord);
+  const all = recordsOf<TeamPlayerRecord>(players);
   const band = (index: number) =>
     codes[index] === undefined ? [] : all.filter((player) => player.positiontype === codes[index]);
   return [band(0), band(1), band(2), band(3)];
@@ -169,8 +157,8 @@ export function sideOf(
       return null;
     case 'saved':
       // The server fills only the abbreviation of the player's own side.
-      if (isSet(player['away_team_abbr'])) return 'away';
-      if (isSet(player['home_team_abbr'])) return 'home';
+      if (isFilled(player['away_team_abbr'])) return 'away';
+      if (isFilled(player['home_team_abbr'])) return 'home';
       return null;
   }
 }
@@ -246,7 +234,8 @@ function shown(value: unknown): string {
 }
 
 /** Set: present and neither empty nor 0. */
-function isSet(value: unknown): boolean {
+// Unlike the answers' isSet, a "0" here is no saved team's id and no side.
+function isFilled(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '' && value !== 0 && value !== '0';
 }
 
@@ -260,8 +249,4 @@ function idOrEmpty(id: PlayerId | null | undefined): PlayerId | '' {
 
 function listOf<T>(value: readonly T[] | null | undefined): T[] {
   return Array.isArray(value) ? [...value] : [];
-}
-
-function isRecord(value: unknown): value is TeamPlayerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

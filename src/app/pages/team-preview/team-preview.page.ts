@@ -5,16 +5,8 @@ import { StoredKey } from '../../config/stored-keys';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { ApiResponse } from '../../services/api-types';
 import { CommonserviceService, pathSegment } from '../../services/commonservice.service';
-import { MatchRecord } from '../dashboard/match-record';
-import {
-  PlayerId,
-  PlayerRecord,
-  SelectedPlayersData,
-  TeamPlayerRecord,
-} from '../select-team/player-types';
 import {
   BANDS,
-  LeaderboardTeamPreview,
   PreviewSource,
   REQUEST_FAILED_TOAST,
   SideContext,
@@ -31,6 +23,14 @@ import {
   shirtOf,
   sideOf,
 } from './preview-model';
+import { MatchRecord } from '../../services/models/matches';
+import {
+  PlayerId,
+  PlayerRecord,
+  SelectedPlayersData,
+  TeamPlayerRecord,
+} from '../../services/models/teams';
+import { LeaderboardTeamPreview } from '../../services/models/leaderboard';
 
 /** One player's cell on the pitch, worked out once per band. */
 interface PitchCell {

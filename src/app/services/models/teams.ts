@@ -22,17 +22,6 @@ export interface PlayerRecord {
   [field: string]: unknown;
 }
 
-/** The player file of a match in the object store. */
-export interface PlayerFile {
-  players?: PlayerRecord[];
-  match?: {
-    home_team_abbr?: string;
-    away_team_abbr?: string;
-    [field: string]: unknown;
-  };
-  [field: string]: unknown;
-}
-
 /** One player of a saved or leaderboard team as the app server returns it. */
 export interface TeamPlayerRecord {
   player_id?: PlayerId;
@@ -61,4 +50,52 @@ export interface SelectedPlayersData {
   captain?: PlayerId;
   /** Added by the captain screen: `player_id` of the vice-captain. */
   vicecaptain?: PlayerId;
+}
+
+/** One saved team of the user for the match; handed on whole, as the server sent it. */
+export interface CreatedTeamRecord {
+  id: number | string;
+  team_name?: string;
+  captain_player_name?: string;
+  vice_captain_player_name?: string;
+  type?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+/**
+ * Whether two player ids name the same player: a number and its digits as text are the same id,
+ * leading zeros aside. A missing or empty id matches nothing.
+ */
+export function sameId(a: unknown, b: unknown): boolean {
+  const left = idKey(a);
+  return left !== null && left === idKey(b);
+}
+
+function idKey(id: unknown): string | null {
+  if (typeof id === 'number') return Number.isFinite(id) ? String(id) : null;
+  if (typeof id !== 'string') return null;
+  const text = id.trim();
+  if (text === '') return null;
+  return /^\d+$/.test(text) ? text.replace(/^0+(?=\d)/, '') : text;
+}
+
+/** Packaged pictures standing in for a player picture that fails to load, by side. */
+export const AWAY_PICTURE = 'assets/images/teamA.png';
+export const HOME_PICTURE = 'assets/images/teamB.png';
+
+/** Sides of a match as the player file's `match` and the stored match record name them. */
+export interface MatchSides {
+  home_team_abbr?: unknown;
+  away_team_abbr?: unknown;
+}
+
+/**
+ * The packaged picture of a player's side, or null for a player of neither side, who shows no
+ * picture at all.
+ */
+export function sidePicture(abbr: unknown, sides: MatchSides | null | undefined): string | null {
+  if (typeof abbr !== 'string' || abbr === '' || !sides) return null;
+  if (abbr === sides.away_team_abbr) return AWAY_PICTURE;
+  if (abbr === sides.home_team_abbr) return HOME_PICTURE;
+  return null;
 }

@@ -25,3 +25,6 @@ export interface AdBanner {
   image_string?: string;
   [field: string]: unknown;
 }
+
+/** A phase of the user's matches: the segment value, the `contest` query value, the stored phase. */
+export type MatchPhase = 'upcoming' | 'live' | 'completed';
