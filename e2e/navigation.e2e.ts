@@ -137,27 +137,24 @@ test.describe('navigation between live screens', () => {
     page,
     signedIn,
   }) => {
-    // These targets belong to screens of later subsystems that are not in the route table yet.
+    // The side menu and the footer lead only to screens that exist now; the account hub still
+    // names screens that are not in the route table yet.
     const seen = warnings(page);
     await signedIn();
-    await page.goto('/dashboard');
-    await expect(page.locator('app-dashboard app-header')).toBeVisible();
-    await mark(page, 'app-dashboard', 'home');
+    await page.goto('/profile');
+    await expect(page.locator('app-profile .hub__card').first()).toBeVisible();
+    await mark(page, 'app-profile', 'hub');
 
     const roads: { name: string; target: string; go: () => Promise<void> }[] = [
       {
-        name: 'footer: personal details',
-        target: '/personal-details',
-        go: async () => (await footerEntry(page, 4)).click(),
+        name: 'hub: Verify',
+        target: '/verify',
+        go: () => page.getByRole('button', { name: 'Verify', exact: true }).click(),
       },
       {
-        name: 'menu: FAQ',
-        target: '/moresettings?type=10',
-        go: async () => {
-          await openMenu(page);
-          await menuEntry(page, 'FAQ').click();
-          await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-        },
+        name: 'hub: Bank Details',
+        target: '/bank-details',
+        go: () => page.getByRole('button', { name: 'Bank Details', exact: true }).click(),
       },
     ];
     for (const road of roads) {
@@ -165,9 +162,9 @@ test.describe('navigation between live screens', () => {
       await expect
         .poll(() => seen.some((line) => line.includes(road.target)), road.name)
         .toBe(true);
-      await expect(page, road.name).toHaveURL(/\/dashboard$/);
-      expect(await history(page), road.name).toEqual(['app-dashboard']);
-      await expect(marked(page, 'app-dashboard', 'home'), road.name).toHaveCount(1);
+      await expect(page, road.name).toHaveURL(/\/profile$/);
+      expect(await history(page), road.name).toEqual(['app-profile']);
+      await expect(marked(page, 'app-profile', 'hub'), road.name).toHaveCount(1);
     }
   });
 });
