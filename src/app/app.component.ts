@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, DOCUMENT, DestroyRef, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, close } from 'ionicons/icons';
@@ -17,6 +17,7 @@ import { AppNavigationService } from './navigation/app-navigation.service';
 import { SIDE_MENU_ID } from './navigation/side-menu';
 import { KeyValueStoreService } from './platform/key-value-store.service';
 import { CommonserviceService } from './services/commonservice.service';
+import { keepOutletReachable } from './services/open-overlays';
 
 addIcons({ chevronDown, chevronUp, close });
 
@@ -46,6 +47,7 @@ export class AppComponent {
     const card = initialCard(this.store.getJson<unknown>(StoredKey.userData));
     this.userData = card.userData;
     this.selectedImage = card.selectedImage;
+    inject(DestroyRef).onDestroy(keepOutletReachable(inject(DOCUMENT)));
   }
 
   get cardName(): string {

@@ -10,6 +10,7 @@ export interface FakeOverlay {
   present: () => Promise<void>;
   remove: () => void;
   dismiss: () => Promise<boolean>;
+  onDidDismiss: () => Promise<unknown>;
 }
 
 /** A loading controller whose overlays honour `duration` like the real one, on the (fake) clock. */
@@ -29,7 +30,10 @@ export function fakeLoadingController() {
       release = null;
     },
     create: vi.fn((options: Record<string, unknown>) => {
+      let gone!: () => void;
+      const dismissedOnce = new Promise<unknown>((resolve) => (gone = () => resolve(undefined)));
       const overlay: FakeOverlay = {
+        onDidDismiss: () => dismissedOnce,
         options,
         presented: false,
         dismissed: false,
@@ -45,6 +49,7 @@ export function fakeLoadingController() {
         dismiss: async () => {
           if (!overlay.presented || overlay.dismissed) return false;
           overlay.dismissed = true;
+          gone();
           return true;
         },
       };
@@ -77,7 +82,16 @@ export function fakeAlertController() {
     alerts,
     create: vi.fn(async (options: (typeof alerts)[number]) => {
       alerts.push(options);
-      return { present: async () => undefined };
+      let gone!: () => void;
+      const dismissed = new Promise<unknown>((resolve) => (gone = () => resolve(undefined)));
+      return {
+        present: async () => undefined,
+        dismiss: async () => {
+          gone();
+          return true;
+        },
+        onDidDismiss: () => dismissed,
+      };
     }),
   };
 }
