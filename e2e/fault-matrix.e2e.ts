@@ -1,4 +1,4 @@
-import type { Page, Request, Response } from '@playwright/test';
+import type { Page, Request, Response, Route } from '@playwright/test';
 
 import {
   PREFERENCES_PREFIX,
@@ -51,9 +51,8 @@ const LATE_MS = 6000;
 /** Longer than the screens' own content delays (300 and 500 ms). */
 const SETTLE_MS = 600;
 
-const SCRIPTED: Record<Exclude<FaultKind, 'wrongTypes' | 'late'>, ScriptReply> = {
+const SCRIPTED: Record<Exclude<FaultKind, 'wrongTypes' | 'late' | 'network'>, ScriptReply> = {
   http500: { http: 500, body: 'Internal Server Error' },
-  network: { drop: true },
   notJson: { raw: '<html><body>502 Bad Gateway</body></html>' },
   emptyBody: { empty: true },
   status303: { json: { status: 303, message: 'Session expired' } },
@@ -266,7 +265,7 @@ function casesOf(endpoint: Endpoint): Case[] {
       }));
     }
     const fixme = endpoint.fixme?.[fault];
-    if (fault === 'late') return [{ fault, fixme }];
+    if (fault === 'late' || fault === 'network') return [{ fault, fixme }];
     return [{ fault, reply: SCRIPTED[fault], fixme }];
   });
 }
@@ -301,13 +300,30 @@ async function runCase(
     }
     return;
   }
-  await standIn.script(endpoint.path, one.reply!, { method: endpoint.method });
-  const answered =
-    one.fault === 'network'
-      ? page.waitForEvent('requestfailed', fitsRequest(endpoint))
-      : page.waitForResponse((r) => fitsRequest(endpoint)(r.request()));
-  await openScreen(ctx, screen, endpoint);
-  await answered;
+  if (one.fault === 'network') {
+    // The browser's own network refuses the request: no answer, no status, as when offline. The
+    // browser would send a request again itself after a connection the stand-in dropped.
+    const refused = page.waitForEvent('requestfailed', fitsRequest(endpoint));
+    const matcher = (address: URL) => fits(endpoint, address.href, endpoint.method);
+    let done = false;
+    const refuse = (route: Route) => {
+      if (done || !fitsRequest(endpoint)(route.request())) return route.fallback();
+      done = true;
+      return route.abort('internetdisconnected');
+    };
+    await page.route(matcher, refuse);
+    try {
+      await openScreen(ctx, screen, endpoint);
+      await refused;
+    } finally {
+      await page.unroute(matcher, refuse);
+    }
+  } else {
+    await standIn.script(endpoint.path, one.reply!, { method: endpoint.method });
+    const answered = page.waitForResponse((r) => fitsRequest(endpoint)(r.request()));
+    await openScreen(ctx, screen, endpoint);
+    await answered;
+  }
   switch (reactionOf(screen, endpoint, one.fault)) {
     case 'alert':
       await expectAlert(ctx, screen, endpoint, one.fault);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   animationsDone,
   expect,
+  holdRequests,
   SAMPLE_ACCOUNT,
   shot,
   STAND_IN_ORIGIN,
@@ -227,6 +228,27 @@ test.describe('password change screen', () => {
       body: JSON.stringify({ mobile: SAMPLE_ACCOUNT.mobile, password: 'Play@456' }),
     });
     expect(((await answer.json()) as { status: number }).status).toBe(200);
+  });
+
+  test('a double tap on "Save" sends one change; "Save" is disabled until its answer', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    await openChange(page, signedIn);
+    const hold = holdRequests(page, '/api/resetpassword');
+    await hold.ready;
+    await typeInto(page, 'Current Password', SAMPLE_ACCOUNT.password);
+    await typeInto(page, 'New Password', 'Play@456');
+    await typeInto(page, 'Confirm Password', 'Play@456');
+    await save(page).dblclick();
+    await hold.seen;
+    await expect(save(page)).toBeDisabled();
+    await hold.releaseAndUnroute();
+
+    await expect(toast(page)).toHaveText('Password changed successfully.');
+    expect(await standIn.requests(resetRequests)).toHaveLength(1);
+    await expectLines(page, { server: null });
   });
 
   // The personal details screen is not in the route table yet; until it is, the back navigation

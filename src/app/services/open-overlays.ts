@@ -14,14 +14,22 @@ interface OverlayElement extends HTMLElement {
   showBackdrop?: boolean;
 }
 
-/** Starts closing every covering overlay and the side menu; resolves when all have gone. */
+/**
+ * Starts closing every covering overlay and the side menu; resolves when all that were up have
+ * gone. One still being made (a sheet whose content asked the server as it opened) is closed as
+ * soon as it has appeared.
+ */
 export async function dismissOverlays(doc: Document): Promise<void> {
-  const open = [...doc.querySelectorAll<OverlayElement>(COVERING)].filter(
-    (overlay) => !overlay.classList.contains('overlay-hidden'),
-  );
+  const overlays = [...doc.querySelectorAll<OverlayElement>(COVERING)];
+  const up = overlays.filter((overlay) => !overlay.classList.contains('overlay-hidden'));
+  for (const coming of overlays.filter((overlay) => !up.includes(overlay))) {
+    coming.addEventListener('didPresent', () => void coming.dismiss(undefined, 'leave'), {
+      once: true,
+    });
+  }
   const menus = [...doc.querySelectorAll<HTMLIonMenuElement>('ion-menu')];
   await Promise.allSettled([
-    ...open.map((overlay) => overlay.dismiss(undefined, 'leave')),
+    ...up.map((overlay) => overlay.dismiss(undefined, 'leave')),
     ...menus.map(async (menu) => (await menu.isOpen()) && menu.close()),
   ]);
 }

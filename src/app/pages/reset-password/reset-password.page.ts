@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { AppNavigationService } from '../../navigation/app-navigation.service';
@@ -40,6 +40,8 @@ export class ResetPasswordPage implements OnInit, PasswordChangeState {
   isValidPasswordNew = false;
   errorMessageconf = '';
   isValidPassworconf = false;
+  /** The change is on its way: a second tap would change the password twice. */
+  readonly sending = signal(false);
 
   ngOnInit(): void {
     this.type = this.route.snapshot.queryParamMap.get('type') ?? '';
@@ -58,18 +60,22 @@ export class ResetPasswordPage implements OnInit, PasswordChangeState {
   reset_password(): void {
     const check = passwordSaveCheck(this);
     Object.assign(this, check.state);
-    if (!check.send) return;
+    if (!check.send || this.sending()) return;
+    this.sending.set(true);
 
     const body = {
       new_password: this.new_password,
       new_password_confirmation: this.new_password_confirmation,
       old_password: this.old_password,
     };
-    this.common.commonApiService('post', 'resetpassword', body).then(
-      (answer) => this.answered(answer),
-      // The service has already raised the error alert.
-      () => undefined,
-    );
+    this.common
+      .commonApiService('post', 'resetpassword', body)
+      .then(
+        (answer) => this.answered(answer),
+        // The service has already raised the error alert.
+        () => undefined,
+      )
+      .finally(() => this.sending.set(false));
   }
 
   private answered(answer: ApiResponse): void {

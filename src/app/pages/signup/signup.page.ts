@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject, signal } from '@angular/core';
 import {
   AbstractControl,
   FormControl,
@@ -52,6 +52,8 @@ export class SignupPage implements ViewWillEnter, ViewDidLeave, OnDestroy {
   submitted = false;
   inputType: 'password' | 'text' = 'password';
   loadContent = false;
+  /** The registration is on its way: a second tap would register twice. */
+  readonly sending = signal(false);
 
   private contentTimer: ReturnType<typeof setTimeout> | undefined;
   private destroyed = false;
@@ -99,13 +101,17 @@ export class SignupPage implements ViewWillEnter, ViewDidLeave, OnDestroy {
 
   signup(): void {
     this.submitted = true;
-    if (this.signUpForm.invalid) return;
+    if (this.signUpForm.invalid || this.sending()) return;
+    this.sending.set(true);
 
-    this.common.commonApiService('post', 'signup', this.signUpForm.getRawValue()).then(
-      (answer) => this.registered(answer),
-      // The service has already raised the error alert; the form keeps its values.
-      () => undefined,
-    );
+    this.common
+      .commonApiService('post', 'signup', this.signUpForm.getRawValue())
+      .then(
+        (answer) => this.registered(answer),
+        // The service has already raised the error alert; the form keeps its values.
+        () => undefined,
+      )
+      .finally(() => this.sending.set(false));
   }
 
   private registered(answer: ApiResponse): void {
