@@ -32,6 +32,7 @@ import {
   savedPlayersOf,
   segmentChanged,
   toggle,
+  homeSideOf,
   withHomeSide,
 } from './selection-rules';
 
@@ -119,7 +120,7 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
     const away = textOf(this.varMatchData?.away_team_abbr);
     void this.store.set(StoredKey.showTeam1, home);
     void this.store.set(StoredKey.showTeam2, away);
-    this.state = withHomeSide(this.state, home || undefined);
+    this.state = withHomeSide(this.state, homeSideOf(home, this.fileSides));
 
     // The entry parameters come again with every return to this screen.
     this.applyEntryParameters(this.route.snapshot.queryParamMap);
@@ -159,7 +160,11 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
       // A tap made while a reload ran wins over the reloaded saved team.
       if (run !== this.loadRun || this.state.playerChaged === 1) return;
       this.fileSides = sidesOf(file);
-      this.state = loadPlayers(this.state, playersOf(file), savedTeam);
+      const stored = this.store.getJson<MatchRecord>(StoredKey.matchData);
+      this.state = withHomeSide(
+        loadPlayers(this.state, playersOf(file), savedTeam),
+        homeSideOf(stored?.home_team_abbr, this.fileSides),
+      );
       this.playersLoaded = true;
     } catch {
       // The service has shown its error alert.
