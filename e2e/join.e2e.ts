@@ -4,6 +4,8 @@ import {
   expect,
   expectDisabled,
   footerButton,
+  holdRequests,
+  loadingOverlay,
   savedTeams,
   settledShot,
   storeCurrentMatch,
@@ -134,6 +136,32 @@ test.describe('joining a contest with a saved team', () => {
     });
     await expect(toast(page)).toHaveText('Contest joined successfully.');
     await expect(page).toHaveURL(/\/contest$/);
+    expect(await joins(standIn)).toHaveLength(1);
+  });
+
+  test('a join answered after the screen was left toasts but moves nobody', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    await openJoin(page, signedIn, standIn);
+    const hold = holdRequests(page, JOIN);
+    await hold.ready;
+    await box(page, 1).click();
+    await joinButton(page).click();
+    await hold.seen;
+    // The impatient user taps the overlay away and goes on to build a new team.
+    await expect(loadingOverlay(page)).toBeVisible();
+    await page.locator('ion-loading ion-backdrop').click({ position: { x: 12, y: 320 } });
+    await expect(loadingOverlay(page)).toHaveCount(0);
+    await screen(page).locator('.join__create').click();
+    await expect(page).toHaveURL(/\/select-team\?/);
+
+    await hold.releaseAndUnroute();
+    await expect(toast(page)).toHaveText('Contest joined successfully.');
+    await page.clock.runFor(1000);
+    await expect(page).toHaveURL(/\/select-team\?/);
+    await expect(page.locator('app-select-team')).toBeVisible();
     expect(await joins(standIn)).toHaveLength(1);
   });
 

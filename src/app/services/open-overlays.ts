@@ -34,6 +34,16 @@ export async function dismissOverlays(doc: Document): Promise<void> {
   ]);
 }
 
+/** Closes the sheets and popovers a screen opened, as that screen is left. */
+export function dismissSheets(doc: Document): void {
+  for (const sheet of doc.querySelectorAll<OverlayElement>(
+    'ion-modal, ion-popover, ion-action-sheet',
+  )) {
+    if (sheet.classList.contains('overlay-hidden')) continue;
+    void sheet.dismiss(undefined, 'leave').catch(() => undefined);
+  }
+}
+
 /**
  * The kit hides the outlet while an overlay covers it and shows it again only when the overlay
  * closing is the one left up; two closing at the same moment each see the other still up, and

@@ -15,6 +15,9 @@ import { LoadingService } from '../../services/loading.service';
 import { CONTENT_DELAY_MS, isSignedInAnswer } from './sign-in-answer';
 
 const REFUSED = 'Oops! We could not find matching credentials.';
+/** This browser keeps no session (storage refused): signing in cannot last. */
+const STORAGE_REFUSED =
+  'This browser does not let the app store your session. Leave private browsing and try again.';
 
 @Component({
   selector: 'app-login',
@@ -111,9 +114,17 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
       this.common.toastPreview(REFUSED);
       return;
     }
-    // Both keys are in place before the home screen is asked for, so the guard admits it.
-    await this.store.set(StoredKey.userData, JSON.stringify(answer.userDetail));
-    await this.tokens.set(answer.accessToken);
+    // Both keys are in place before the home screen is asked for, so the guard admits it. The
+    // token goes first: a browser that refuses its store (private modes, a full disk) then leaves
+    // no user record behind that a later start would take for half a session.
+    try {
+      await this.tokens.set(answer.accessToken);
+      await this.store.set(StoredKey.userData, JSON.stringify(answer.userDetail));
+    } catch {
+      await Promise.allSettled([this.tokens.clear(), this.store.clear()]);
+      this.common.toastPreview(STORAGE_REFUSED);
+      return;
+    }
     await this.navigation.root('/dashboard');
   }
 
