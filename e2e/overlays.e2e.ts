@@ -121,10 +121,13 @@ test.describe('storage refused', () => {
     await signedIn();
     await page.goto('/dashboard');
     await expect(page.locator('app-dashboard app-header')).toBeVisible();
+    // The token can still be read for the sign-out request; only emptying its store fails.
     await page.evaluate(() => {
-      IDBFactory.prototype.open = () => {
-        throw new DOMException('refused', 'UnknownError');
-      };
+      for (const name of ['clear', 'delete'] as const) {
+        IDBObjectStore.prototype[name] = () => {
+          throw new DOMException('refused', 'UnknownError');
+        };
+      }
     });
     await page.locator('app-dashboard app-header ion-menu-button').click();
     await menuEntry(page, 'Sign out').click();
