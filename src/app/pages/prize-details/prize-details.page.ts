@@ -245,6 +245,7 @@ export class PrizeDetailsPage implements ViewWillEnter {
       .create({
         component: TeamPreviewPage,
         cssClass: 'team-preview-modal',
+        htmlAttributes: { 'aria-label': 'Team Preview' },
         componentProps: { match_data: previewRecord(entry, this.match_id) },
       })
       .then((sheet) => sheet.present());
@@ -254,6 +255,7 @@ export class PrizeDetailsPage implements ViewWillEnter {
     void this.modals
       .create({
         component: PlayersPointModalPage,
+        htmlAttributes: { 'aria-label': 'Player Status' },
         componentProps: {
           players_point_data: this.matchPlayer,
           teamData: this.myteams,

@@ -274,6 +274,7 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
       .create({
         component: TeamPreviewPage,
         cssClass: 'team-preview-modal',
+        htmlAttributes: { 'aria-label': 'Team Preview' },
         componentProps: {
           tot_slct_player_one: [...this.state.tot_slct_player_one],
           tot_slct_player_two: [...this.state.tot_slct_player_two],

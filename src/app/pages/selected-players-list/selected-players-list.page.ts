@@ -172,6 +172,7 @@ export class SelectedPlayersListPage implements OnInit, ViewWillEnter, ViewWillL
       .create({
         component: TeamPreviewPage,
         cssClass: 'team-preview-modal',
+        htmlAttributes: { 'aria-label': 'Team Preview' },
         componentProps: { selected_players_data: this.selected_players_data },
       })
       .then((modal) => modal.present());
