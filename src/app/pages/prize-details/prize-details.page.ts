@@ -173,7 +173,8 @@ export class PrizeDetailsPage implements ViewWillEnter {
             this.takeContestAnswer(answer);
             break;
           case 'completed':
-            this.contestCompletedDetails(undefined, page);
+            // A later page that turns out completed reads that same page of the completed board.
+            this.contestCompletedDetails(page);
             this.varstatsu = answer['match_status'];
             break;
           case 'called-off':
