@@ -137,3 +137,31 @@ test.describe('storage refused', () => {
     expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([]);
   });
 });
+
+test.describe('network lost mid-road', () => {
+  test('going offline and back in the builder keeps the picks; the captain screen opens offline', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    await signedIn();
+    await storeCurrentMatch(page, MATCH_ID, { gameType: 'cricket' });
+    await page.goto('/select-team?team_id=501&type=1');
+    const picked = page.locator('app-select-team').getByTestId('picked');
+    await expect(picked).toHaveText('11/ 11');
+
+    await page.context().setOffline(true);
+    await page.locator('app-select-team ion-footer ion-button', { hasText: 'Continue' }).click();
+    await expect(page).toHaveURL(/\/selected-players-list\?/);
+    await expect(page.locator('app-selected-players-list li.member')).toHaveCount(11);
+    await page.context().setOffline(false);
+
+    await page.locator('app-selected-players-list ion-footer ion-button').click();
+    await expect
+      .poll(async () => (await standIn.requests({ path: '/api/editplayerlist' })).length)
+      .toBe(1);
+    const [sent] = await standIn.requests({ path: '/api/editplayerlist' });
+    expect(JSON.stringify(sent?.body)).toContain('501');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});

@@ -98,9 +98,9 @@ test.describe('the typical road', () => {
     await captainCell(page, CAPTAIN, 'C').click();
     await captainCell(page, VICE_CAPTAIN, 'VC').click();
 
-    // The preview from the captain screen marks both roles.
+    // The preview from the captain screen marks both roles, in words only.
     const marked = await openPreview(page, captains(page));
-    await expect(marked.locator('.cell__badge')).toHaveText(['C', 'VC']);
+    await expect(marked.locator('.cell__badge')).toHaveCount(0);
     await expect(marked.getByTestId('pitch-player').filter({ hasText: '(C)' })).toContainText(
       'R CHINTA',
     );
@@ -167,7 +167,10 @@ test.describe('the typical road', () => {
     await card.locator('button[aria-label="Preview"]').click();
     await page.clock.runFor(600);
     await expect(preview(page).getByTestId('pitch-player')).toHaveCount(11);
-    await expect(preview(page).locator('.cell__badge')).toHaveText(['C', 'VC']);
+    await expect(preview(page).getByTestId('pitch-player').filter({ hasText: '(C)' })).toHaveCount(
+      1,
+    );
+    await expect(preview(page).locator('.cell__badge')).toHaveCount(0);
     await closePreview(page);
   });
 });
