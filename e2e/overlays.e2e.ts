@@ -156,7 +156,7 @@ test.describe('network lost mid-road', () => {
     await expect(page.locator('app-selected-players-list li.member')).toHaveCount(11);
     await page.context().setOffline(false);
 
-    await page.locator('app-selected-players-list ion-footer ion-button').click();
+    await page.locator('app-selected-players-list .captains__save').click();
     await expect
       .poll(async () => (await standIn.requests({ path: '/api/editplayerlist' })).length)
       .toBe(1);
