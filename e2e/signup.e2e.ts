@@ -167,6 +167,30 @@ test.describe('registration screen', () => {
     expect(request?.headers['app-version']).toBe('1.1');
   });
 
+  test('after a successful registration the sign-in screen starts over: no entries, no lines', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto('/login');
+    await page.clock.runFor(300);
+    const mobile = page.getByLabel('Enter mobile number');
+    await mobile.fill('12345');
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await expect(page.locator('app-login .error-line')).not.toHaveCount(0);
+    await page.locator('app-login .switch-link').click();
+    await expect(page).toHaveURL(/\/signup$/);
+    await page.clock.runFor(300);
+    await fillForm(page, NEW_USER);
+    await submit(page).click();
+
+    await expect(page).toHaveURL(/\/login$/);
+    await page.clock.runFor(300);
+    await expect(mobile).toBeVisible();
+    await expect(mobile).toHaveValue('');
+    await expect(page.getByLabel('Password', { exact: true })).toHaveValue('');
+    await expect(page.locator('app-login .error-line:visible')).toHaveCount(0);
+  });
+
   test('a refused registration shows only the server message and keeps the four fields', async ({
     page,
   }) => {

@@ -6,6 +6,7 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
 import { StoredKey } from '../../config/stored-keys';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
+import { FreshScreensService } from '../../navigation/fresh-screens';
 import { SIDE_MENU_ID } from '../../navigation/side-menu';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { TokenStoreService } from '../../platform/token-store.service';
@@ -33,6 +34,7 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
   private readonly menu = inject(MenuController);
   private readonly navigation = inject(AppNavigationService);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly fresh = inject(FreshScreensService);
 
   mobile = '';
   password = '';
@@ -56,6 +58,8 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
   }
 
   ionViewWillEnter(): void {
+    // After a registration this screen starts over: no entries, no message lines.
+    if (this.fresh.take('/login')) this.startOver();
     this.cancelContentTimer();
     this.contentTimer = setTimeout(() => {
       this.contentTimer = undefined;
@@ -126,6 +130,16 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
       return;
     }
     await this.navigation.root('/dashboard');
+  }
+
+  private startOver(): void {
+    this.mobile = '';
+    this.password = '';
+    this.submitted = false;
+    this.isValidMobile = true;
+    this.isActivaite = 0;
+    this.isType = 'password';
+    this.isFavIcon = 'eye-off-outline';
   }
 
   private cancelContentTimer(): void {

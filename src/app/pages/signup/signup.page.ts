@@ -11,6 +11,7 @@ import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
 import { AppNavigationService } from '../../navigation/app-navigation.service';
+import { FreshScreensService } from '../../navigation/fresh-screens';
 import { ApiResponse } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { CONTENT_DELAY_MS } from '../login/sign-in-answer';
@@ -41,6 +42,7 @@ export class SignupPage implements ViewWillEnter, ViewDidLeave, OnDestroy {
   private readonly common = inject(CommonserviceService);
   private readonly navigation = inject(AppNavigationService);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly fresh = inject(FreshScreensService);
 
   // Control order is the order of the fields in the request body.
   readonly signUpForm = new FormGroup({
@@ -116,7 +118,10 @@ export class SignupPage implements ViewWillEnter, ViewDidLeave, OnDestroy {
 
   private registered(answer: ApiResponse): void {
     this.common.toastPreview(typeof answer.message === 'string' ? answer.message : '');
-    if (Number(answer.status) === 200) void this.navigation.root('/login');
+    if (Number(answer.status) !== 200) return;
+    // The sign-in screen beneath still holds what was typed there before; it starts over.
+    this.fresh.mark('/login');
+    void this.navigation.root('/login');
   }
 
   private cancelContentTimer(): void {
