@@ -211,8 +211,9 @@ test.describe('team builder', () => {
     await openApp(page, signedIn, '/contest');
     await page.locator('app-contest ion-button', { hasText: 'Create Team' }).click();
     await gate.seen;
-    await expect(page).toHaveURL(new RegExp(`/select-team\\?match_code=${MATCH_ID}&type=3$`));
+    // The clock stops at once: the screen change runs on, and the address follows it.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
+    await expect(page).toHaveURL(new RegExp(`/select-team\\?match_code=${MATCH_ID}&type=3$`));
     gate.release();
     // The content waits 500 ms, whenever the player file comes.
     await page.clock.runFor(400);

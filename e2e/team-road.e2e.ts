@@ -208,11 +208,12 @@ test.describe('a saved team is a finished hand-off', () => {
 
     await page.goBack();
     await page.clock.runFor(600);
-    if (/\/selected-players-list\?/.test(page.url())) {
-      await expectDisabled(footerButton(captains(page), 'Continue'));
-      await footerButton(captains(page), 'Continue').click({ force: true });
-      await page.clock.runFor(600);
-    }
+    // The captain screen of the saved team comes back as saved: its save stays disabled.
+    await expect(page).toHaveURL(/\/selected-players-list\?/);
+    await expect(captains(page).locator('li.member')).toHaveCount(11);
+    await expectDisabled(footerButton(captains(page), 'Continue'));
+    await footerButton(captains(page), 'Continue').click({ force: true });
+    await page.clock.runFor(600);
     expect(await requestCount(standIn, SAVE)).toBe(1);
     expect(await history(page)).not.toContain('app-select-team');
   });
