@@ -1,7 +1,13 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from '@playwright/test';
+
+import { DIST_DIR } from './support/addresses';
 
 import {
   expect,
+  footerEntry,
   lobbyFromHome,
   menuEntry,
   shownPage,
@@ -162,6 +168,45 @@ test.describe('network lost mid-road', () => {
       .toBe(1);
     const [sent] = await standIn.requests({ path: '/api/editplayerlist' });
     expect(JSON.stringify(sent?.body)).toContain('501');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});
+
+/** The lazily loaded code file of the screen whose selector is `tag`, as the build named it. */
+function chunkOf(tag: string): string {
+  const folder = DIST_DIR;
+  const name = readdirSync(folder).find(
+    (file) => file.endsWith('.js') && readFileSync(join(folder, file), 'utf8').includes(`"${tag}"`),
+  );
+  if (!name) throw new Error(`no built file holds ${tag}`);
+  return name;
+}
+
+test.describe('screen code that fails to load', () => {
+  test('shows the error alert, and the screen loads when asked again once the network is back', async ({
+    page,
+    signedIn,
+  }) => {
+    const chunk = chunkOf('app-matches');
+    let refusing = true;
+    await page.route(`**/${chunk}`, (route) =>
+      refusing ? route.abort('internetdisconnected') : route.fallback(),
+    );
+    await signedIn();
+    await page.goto('/dashboard');
+    await expect(page.locator('app-dashboard .match').first()).toBeVisible();
+
+    const entry = await footerEntry(page, 2);
+    await entry.click();
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await expect(page).not.toHaveURL(/\/matches$/);
+    await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
+    await expect(page).toHaveURL(/\/tab\/dashboard$/);
+
+    refusing = false;
+    await (await footerEntry(page, 2)).click();
+    await expect(page).toHaveURL(/\/matches$/);
+    await expect(page.locator('app-matches ion-segment')).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });

@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
 import { storeCurrentMatch } from './matches';
-import { menuEntry } from './screens';
 
 /**
  * Every screen and sheet of the app, each with how it is reached, for the accessibility run
