@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 
-import { animationsDone, expect, test } from './fixtures';
+import { animationsDone, expect, shot, test } from './fixtures';
 import { A11Y_SCREENS } from './support/a11y-screens';
 
 /** The impacts that fail a screen; minor and moderate findings are listed, not failed. */
@@ -13,6 +13,7 @@ for (const screen of A11Y_SCREENS) {
     await expect(page.locator(screen.ready).first()).toBeVisible({ timeout: 10_000 });
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
     await animationsDone(page, true);
+    await shot(page, `screen-${screen.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}`);
 
     const results = await new AxeBuilder({ page })
       // The start page fixes the page scale (user-scalable=no in the viewport line) on purpose:

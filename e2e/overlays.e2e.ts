@@ -10,6 +10,7 @@ import {
   footerEntry,
   lobbyFromHome,
   menuEntry,
+  settledShot,
   shownPage,
   storeCurrentMatch,
   teamPreview,
@@ -76,6 +77,7 @@ test.describe('overlays over the screens', () => {
     await expect.poll(() => failed.length).toBeGreaterThanOrEqual(3);
     await expect(page.locator('ion-alert')).toHaveCount(1);
     expect(await standIn.requests()).toEqual([]);
+    await settledShot(page, 'error-alert');
     await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
 
     await page.unrouteAll();
