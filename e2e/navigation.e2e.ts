@@ -146,23 +146,9 @@ test.describe('navigation between live screens', () => {
 
     const roads: { name: string; target: string; go: () => Promise<void> }[] = [
       {
-        name: 'footer: wallet',
-        target: '/my-account',
-        go: async () => (await footerEntry(page, 3)).click(),
-      },
-      {
         name: 'footer: personal details',
         target: '/personal-details',
         go: async () => (await footerEntry(page, 4)).click(),
-      },
-      {
-        name: 'menu: Make a Payment',
-        target: '/add-cash',
-        go: async () => {
-          await openMenu(page);
-          await menuEntry(page, 'Make a Payment').click();
-          await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-        },
       },
       {
         name: 'menu: FAQ',
@@ -183,6 +169,38 @@ test.describe('navigation between live screens', () => {
       expect(await history(page), road.name).toEqual(['app-dashboard']);
       await expect(marked(page, 'app-dashboard', 'home'), road.name).toHaveCount(1);
     }
+  });
+});
+
+test.describe('wallet roads', () => {
+  test('the side menu\'s "Make a Payment" and "Wallet" and the footer\'s wallet open their screens', async ({
+    page,
+    signedIn,
+  }) => {
+    await signedIn();
+    await page.goto('/dashboard');
+    await expect(page.locator('app-dashboard app-header')).toBeVisible();
+
+    await openMenu(page);
+    await menuEntry(page, 'Make a Payment').click();
+    await expect(page).toHaveURL(/\/add-cash$/);
+    await expect(page.locator('app-add-cash [data-testid=amount-view]')).toBeVisible();
+    await page.locator('app-add-cash ion-back-button').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+
+    await openMenu(page);
+    await menuEntry(page, 'Wallet').click();
+    await expect(page).toHaveURL(/\/my-account$/);
+    await expect.poll(() => history(page)).toEqual(['app-dashboard', 'app-my-account']);
+    const highlighted = page.locator('app-my-account app-footer .tvx-footer__entry.activeTab');
+    await expect(highlighted).toHaveAttribute('data-entry', '3');
+    await page.locator('app-my-account ion-back-button').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect.poll(() => history(page)).toEqual(['app-dashboard']);
+
+    await (await footerEntry(page, 3)).click();
+    await expect(page).toHaveURL(/\/my-account$/);
+    await expect(highlighted).toHaveAttribute('data-entry', '3');
   });
 });
 

@@ -309,11 +309,14 @@ test.describe('side menu', () => {
     await onHome(page);
     expect(await stored(page, 'tabValue')).toBe('1');
 
-    // The wallet screen is not in the route table yet, so only the stored number shows.
     await openMenu(page);
     await menuEntry(page, 'Wallet').click();
     await expect(menu(page)).not.toHaveClass(/show-menu/);
     await expect.poll(() => stored(page, 'tabValue')).toBe('3');
+    await expect(page).toHaveURL(/\/my-account$/);
+    // The wallet carries no header: back home, where the menu opens again.
+    await page.locator('app-my-account ion-back-button').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
 
     await openMenu(page);
     await menuEntry(page, 'Settings').click();

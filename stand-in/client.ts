@@ -36,6 +36,11 @@ export class StandInClient {
     return (await this.call('GET', 'state')) as JsonObject;
   }
 
+  /** How GET balance presents an account until reset (amounts as text, flags as given). */
+  async balanceView(userId: number, view: JsonObject): Promise<void> {
+    await this.call('POST', 'balance-view', { user_id: userId, ...view });
+  }
+
   private async call(method: string, name: string, body?: Json): Promise<Json> {
     const response = await fetch(`${this.base}/__control/${name}`, {
       method,

@@ -107,9 +107,34 @@ export function handleControl(request: ReceivedRequest, world: World): Reply {
       return json({ ok: true });
     case 'GET state':
       return json(world.state.dump());
+    case 'POST balance-view': {
+      const error = setBalanceView(request.body, world.state);
+      return error ? json({ ok: false, error }, 400) : json({ ok: true });
+    }
     default:
       return json({ ok: false, error: `no control endpoint ${route}` }, 404);
   }
+}
+
+const BALANCE_VIEW_FIELDS = ['amounts_as_text', 'account_status', 'pan_verified', 'bank_verfied'];
+
+/**
+ * `{ user_id, amounts_as_text?, account_status?, pan_verified?, bank_verfied? }`: how GET
+ * balance presents that account until reset; a flag given (null included) is sent as given.
+ */
+function setBalanceView(body: Json | null, state: State): string | null {
+  if (!isObject(body)) return 'body must be a JSON object { user_id, …flags }';
+  const account = typeof body['user_id'] === 'number' ? state.accountById(body['user_id']) : null;
+  if (!account) return 'user_id must name an account';
+  const unknown = Object.keys(body).filter(
+    (key) => key !== 'user_id' && !BALANCE_VIEW_FIELDS.includes(key),
+  );
+  if (unknown.length > 0) return `unknown fields: ${unknown.join(', ')}`;
+  if ('amounts_as_text' in body && typeof body['amounts_as_text'] !== 'boolean')
+    return 'amounts_as_text must be true or false';
+  const { user_id: _, ...view } = body;
+  account.balance_view = { ...account.balance_view, ...view };
+  return null;
 }
 
 const ANSWER_KINDS = ['json', 'http', 'raw', 'empty', 'drop'] as const;

@@ -10,6 +10,7 @@ import {
 } from './control';
 import { API_PREFIX, handleApi } from './handlers/api';
 import { handleIfsc, IFSC_PREFIX } from './handlers/ifsc';
+import { handlePaymentPage, PAY_PREFIX } from './handlers/payment-page';
 import { handleStore, STORE_PREFIX } from './handlers/store';
 import {
   BodyTooLarge,
@@ -106,6 +107,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (request.path.startsWith(API_PREFIX)) return handleApi(request, state, origin);
     if (request.path.startsWith(STORE_PREFIX)) return handleStore(request, state, origin);
     if (request.path.startsWith(IFSC_PREFIX)) return handleIfsc(request, state);
+    if (request.path.startsWith(PAY_PREFIX)) return handlePaymentPage(request);
     return text('Not Found', 404);
   }
 

@@ -19,6 +19,7 @@ import type {
   PointsSheet,
   SavedTeam,
   Side,
+  WalletFile,
 } from './types';
 
 export const DATA_DIR = fileURLToPath(new URL('./data/', import.meta.url));
@@ -52,6 +53,11 @@ export class State {
   crowds = new Map<string, Entry[]>();
   /** When the match starts were last computed. */
   resetAt = 0;
+  /** Wallet: each user's transactions, newest first, and how many a page holds. */
+  transactions = new Map<number, JsonObject[]>();
+  transactionPageSize = 5;
+  /** The settings contents by key, as POST getSettingsContent answers them. */
+  settings: Record<string, JsonObject> = {};
 
   constructor(readonly dataDir: string = DATA_DIR) {
     this.reset();
@@ -92,6 +98,12 @@ export class State {
       }
     }
     this.crowds = new Map();
+    const wallet = this.read<WalletFile>('wallet.json');
+    this.transactionPageSize = wallet.page_size;
+    this.transactions = new Map(
+      Object.entries(wallet.transactions).map(([id, list]) => [Number(id), list]),
+    );
+    this.settings = this.read<Record<string, JsonObject>>('settings.json');
   }
 
   // Accounts and sessions
@@ -198,6 +210,8 @@ export class State {
         pan_status: account.pan_status,
         bank_status: account.bank_status,
         wallet: { ...account.wallet },
+        ...(account.balance_view ? { balance_view: { ...account.balance_view } } : {}),
+        transactions: this.transactions.get(account.user.id)?.length ?? 0,
         sessions: sessionsOf(account.user.id),
       })),
       matches: this.matches.map(({ record }) => ({

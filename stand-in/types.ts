@@ -37,6 +37,25 @@ export interface Account {
   pan_status: number;
   bank_status: number;
   wallet: Wallet;
+  /** How GET `balance` presents this account, where it differs from what the rest implies. */
+  balance_view?: BalanceView;
+}
+
+/**
+ * Overrides of the balance answer: amounts as digit text instead of numbers, and the three flags
+ * as given (any JSON, "0" and null included) instead of derived from `pan_status`/`bank_status`.
+ */
+export interface BalanceView {
+  amounts_as_text?: boolean;
+  account_status?: Json;
+  pan_verified?: Json;
+  bank_verfied?: Json;
+}
+
+/** The wallet's data file: transactions per user id (newest first) and the page size. */
+export interface WalletFile {
+  page_size: number;
+  transactions: Record<string, JsonObject[]>;
 }
 
 /** A match as the data file holds it: the start is an offset from the moment of start-up or reset. */

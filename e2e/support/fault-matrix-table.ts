@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { STAND_IN_ORIGIN } from './addresses';
 import { CRICKET_STORE, matchRecord } from './matches';
 import { menuEntry } from './screens';
 
@@ -339,6 +340,53 @@ const JOIN_ADDRESS = `/select-team-contest?${new URLSearchParams({
   match_code: 'PRAC70101',
   type: '3',
 })}`;
+
+// ---- wallet pieces ----------------------------------------------------------------------------
+
+const WALLET = 'app-my-account [data-testid=balance-card]';
+const DEPOSIT = 'app-add-cash [data-testid=amount-view]';
+const WITHDRAWAL = 'app-withdraw [data-testid=withdraw-view]';
+
+/** Balance answers whose `data` is no object, and one whose fields have the wrong types. */
+const balanceWrong = [
+  { label: 'data as text', json: () => ({ status: '200', data: '1500' }) },
+  {
+    label: 'fields of wrong types',
+    json: () => ({
+      status: 200,
+      data: { wallet: {}, credit: [1], account_status: 'no', pan_verified: null, bank_verfied: {} },
+    }),
+  },
+];
+
+/** The deposit sheet opens over the wallet and closes by its cross. */
+const openAndCloseDeposit: Step = async ({ page }) => {
+  await page.locator('app-my-account').getByRole('button', { name: 'Make a Payment' }).click();
+  const sheet = page.locator('ion-modal.add-cash-modal');
+  await expect(sheet.locator('[data-testid=amount-view]')).toBeVisible();
+  await expect
+    .poll(() => sheet.locator('ion-backdrop').evaluate((el) => getComputedStyle(el).pointerEvents))
+    .toBe('auto');
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
+};
+
+/** A quick-amount card fills the field. */
+const quickAmount: Step = async ({ page }) => {
+  const screen = page.locator('app-add-cash');
+  await screen.locator('.cards__card', { hasText: '₹500' }).click();
+  await expect(screen.getByLabel('Enter Amount')).toHaveValue('500');
+};
+
+/** The sample account's PAN and bank count as verified, so that a withdrawal is answered 200. */
+async function verifiedSample(): Promise<void> {
+  const response = await fetch(`${STAND_IN_ORIGIN}/__control/balance-view`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ user_id: 101, account_status: 1, pan_verified: 1, bank_verfied: 1 }),
+  });
+  if (!response.ok) throw new Error(`balance-view refused: ${await response.text()}`);
+}
 
 // ---- the table --------------------------------------------------------------------------------
 
@@ -1098,6 +1146,143 @@ export const SCREENS: Screen[] = [
                 'x',
                 { player_id: '1', total_points: 'ten', fantacy_points: { name: 5 } },
                 { fantacy_points: [null] },
+              ],
+            }),
+          },
+        ],
+      },
+    ],
+  },
+  // ---- wallet ----
+  {
+    name: 'wallet',
+    route: '/my-account',
+    signedIn: true,
+    stored: () => ({ tabValue: '3' }),
+    main: WALLET,
+    control: openAndCloseDeposit,
+    endpoints: [
+      {
+        name: 'GET balance',
+        path: '/api/balance',
+        method: 'GET',
+        carrier: 'app',
+        overlay: true,
+        wrongTypes: balanceWrong,
+      },
+    ],
+  },
+  {
+    name: 'deposit',
+    route: '/add-cash',
+    signedIn: true,
+    main: DEPOSIT,
+    control: quickAmount,
+    endpoints: [
+      {
+        name: 'GET balance',
+        path: '/api/balance',
+        method: 'GET',
+        carrier: 'app',
+        lateShows: 'app-add-cash [data-testid=account-balance] >> text=/₹/',
+        wrongTypes: balanceWrong,
+      },
+      {
+        name: 'POST getSettingsContent',
+        path: '/api/getSettingsContent',
+        method: 'POST',
+        carrier: 'app',
+        wrongTypes: [
+          {
+            label: 'content as an object',
+            json: () => ({ status: '200', content: { content: 'https://pay.example.com' } }),
+          },
+          {
+            label: 'entries of wrong types',
+            json: () => ({ status: 200, content: [null, { content: 42 }] }),
+          },
+        ],
+      },
+    ],
+  },
+  {
+    // The withdrawal sheet's own route; the sample account counts as verified for it.
+    name: 'withdrawal',
+    route: '/withdraw',
+    signedIn: true,
+    ready: async ({ page }) => {
+      await verifiedSample();
+      await expect(page.locator(WITHDRAWAL)).toBeVisible();
+    },
+    main: WITHDRAWAL,
+    control: async ({ page }) => {
+      const field = page.locator('app-withdraw').getByLabel('Enter Amount');
+      await field.fill('199');
+      await expect(page.locator('app-withdraw [data-testid=cash-error]')).toHaveText(
+        'Minimum amount to Withdraw is INR 200',
+      );
+    },
+    endpoints: [
+      {
+        name: 'GET balance',
+        path: '/api/balance',
+        method: 'GET',
+        carrier: 'app',
+        lateShows: 'app-withdraw [data-testid=user-winnings]',
+        wrongTypes: balanceWrong,
+      },
+      {
+        name: 'POST withdraw',
+        path: '/api/withdraw',
+        method: 'POST',
+        carrier: 'app',
+        overlay: true,
+        send: async ({ page }) => {
+          await page.locator('app-withdraw').getByLabel('Enter Amount').fill('300');
+          await page.locator('app-withdraw').getByRole('button', { name: 'Withdraw' }).click();
+        },
+        wrongTypes: [
+          {
+            label: 'status as text, message an object',
+            json: () => ({ status: '402', message: {} }),
+          },
+        ],
+      },
+    ],
+  },
+  {
+    name: 'transaction history',
+    route: '/recent-transactions',
+    signedIn: true,
+    main: 'app-recent-transactions ion-title',
+    control: backToHome('app-recent-transactions'),
+    endpoints: [
+      {
+        name: 'GET usertransactions',
+        path: '/api/usertransactions',
+        method: 'GET',
+        carrier: 'app',
+        lateShows: 'app-recent-transactions [data-testid=transaction]',
+        wrongTypes: [
+          {
+            label: 'data as an object',
+            json: () => ({ status: '200', data: { 0: { label: 'Deposit' } } }),
+          },
+          {
+            label: 'entries of wrong types',
+            json: () => ({
+              status: 200,
+              data: [
+                null,
+                'x',
+                {
+                  label: 5,
+                  message: {},
+                  amount: 'lots',
+                  created_at: 12,
+                  match_details: 'T1',
+                  status_reason: [],
+                },
               ],
             }),
           },

@@ -100,6 +100,32 @@ const routes: Routes = [
     loadChildren: () =>
       import('./pages/maintenance/maintenance.module').then((m) => m.MaintenancePageModule),
   },
+  // Wallet
+  {
+    path: 'my-account',
+    canActivate: [LoginGuard],
+    loadChildren: () =>
+      import('./pages/my-account/my-account.module').then((m) => m.MyAccountPageModule),
+  },
+  {
+    path: 'add-cash',
+    canActivate: [LoginGuard],
+    loadChildren: () => import('./pages/add-cash/add-cash.module').then((m) => m.AddCashPageModule),
+  },
+  {
+    path: 'withdraw',
+    canActivate: [LoginGuard],
+    loadChildren: () =>
+      import('./pages/withdraw/withdraw.module').then((m) => m.WithdrawPageModule),
+  },
+  {
+    path: 'recent-transactions',
+    canActivate: [LoginGuard],
+    loadChildren: () =>
+      import('./pages/recent-transactions/recent-transactions.module').then(
+        (m) => m.RecentTransactionsPageModule,
+      ),
+  },
 ];
 
 @NgModule({

@@ -18,8 +18,18 @@ export function fakeLoadingController() {
   const created: FakeOverlay[] = [];
   let release: (() => void) | null = null;
   let hold = false;
+  let holdShowing = false;
+  const showings: (() => void)[] = [];
   const controller = {
     created,
+    /** While held, `present` has begun but the overlay is not shown yet, as while it animates in. */
+    holdPresentation() {
+      holdShowing = true;
+    },
+    releasePresentation() {
+      holdShowing = false;
+      for (const show of showings.splice(0)) show();
+    },
     /** While held, `create` does not resolve: the overlay is not ready yet. */
     holdCreation() {
       hold = true;
@@ -42,6 +52,7 @@ export function fakeLoadingController() {
           overlay.removed = true;
         },
         present: async () => {
+          if (holdShowing) await new Promise<void>((resolve) => showings.push(resolve));
           overlay.presented = true;
           const duration = Number(options['duration'] ?? 0);
           if (duration > 0) setTimeout(() => void overlay.dismiss(), duration);

@@ -9,6 +9,7 @@ import type { ApiRoute } from './route';
 import { scoreRoutes } from './scores';
 import { sessionRoutes } from './session';
 import { teamRoutes } from './teams';
+import { walletRoutes } from './wallet';
 
 export const API_PREFIX = '/api/';
 
@@ -21,6 +22,7 @@ const routes: ApiRoute[] = [
   ...teamRoutes,
   ...leaderboardRoutes,
   ...scoreRoutes,
+  ...walletRoutes,
 ];
 
 export const SESSION_EXPIRED = { status: 303, message: 'Session expired' } as const;

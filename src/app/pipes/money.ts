@@ -23,3 +23,19 @@ export function moneyText(value: unknown, currency: string): string {
   }
   return format.format(amount);
 }
+
+let grouping: Intl.NumberFormat | null = null;
+
+/**
+ * The transaction history's form of an amount: whole rupees grouped in threes between "Rs: " and
+ * " /-", as "Rs: 2,000 /-"; halves round up. A value that does not read as a number shows nothing.
+ */
+export function historyMoneyText(value: unknown): string {
+  const amount = numberOf(value);
+  if (amount === null) return '';
+  grouping ??= new Intl.NumberFormat('en-US', {
+    minimumFractionDigits: 0,
+    maximumFractionDigits: 0,
+  });
+  return 'Rs: ' + grouping.format(amount) + ' /-';
+}

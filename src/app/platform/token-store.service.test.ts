@@ -29,7 +29,8 @@ async function dumpIndexedDb(): Promise<string> {
 
 function render(value: unknown): string {
   if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
-    const bytes = value instanceof ArrayBuffer ? new Uint8Array(value) : new Uint8Array(value.buffer);
+    const bytes =
+      value instanceof ArrayBuffer ? new Uint8Array(value) : new Uint8Array(value.buffer);
     return new TextDecoder('latin1').decode(bytes);
   }
   if (value && typeof value === 'object') {

@@ -36,7 +36,9 @@ function nativeBackend(): TokenBackend {
 /** The phone's protected store for the session token (`login_token`). */
 @Injectable({ providedIn: 'root' })
 export class TokenStoreService {
-  private readonly backend: TokenBackend = Capacitor.isNativePlatform() ? nativeBackend() : webBackend;
+  private readonly backend: TokenBackend = Capacitor.isNativePlatform()
+    ? nativeBackend()
+    : webBackend;
 
   /** Read anew for every request: a sign-in or sign-out takes effect with the next one. */
   async get(): Promise<string | null> {

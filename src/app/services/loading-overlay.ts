@@ -27,10 +27,15 @@ export class LoadingOverlay {
         void element.onDidDismiss().then(() => this.open.delete(slot));
         // A dismissal that came before the overlay was ready still closes it: it is never shown,
         // and the element the controller already put in the page goes again.
-        if (!slot.dismissed) return element.present();
-        this.open.delete(slot);
-        element.remove();
-        return undefined;
+        if (slot.dismissed) {
+          this.open.delete(slot);
+          element.remove();
+          return undefined;
+        }
+        // A dismissal while it was still appearing finds nothing to close yet: close it now.
+        return element.present().then(() => {
+          if (slot.dismissed) void element.dismiss().catch(() => undefined);
+        });
       });
   }
 

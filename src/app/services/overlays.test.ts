@@ -107,6 +107,20 @@ describe('loading overlays', () => {
     expect(loading.created[0].removed).toBe(true);
   });
 
+  it('a dismissal while the overlay is still appearing closes it once it has appeared', async () => {
+    const { common, loading } = setUp();
+    loading.holdPresentation();
+    common.presentPreloader();
+    await settle();
+    common.dismissPreloader();
+    await settle();
+    expect(loading.created[0].dismissed).toBe(false);
+    loading.releasePresentation();
+    await settle();
+    expect(loading.created[0].presented).toBe(true);
+    expect(loading.created[0].dismissed).toBe(true);
+  });
+
   it('a dismissal with nothing shown, or twice, does nothing', async () => {
     const { common, loading } = setUp();
     common.dismissPreloader();

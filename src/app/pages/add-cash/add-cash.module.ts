@@ -1,0 +1,20 @@
+import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+import { MoneyPipe } from '../../pipes/money.pipe';
+import { AddCashPageRoutingModule } from './add-cash-routing.module';
+import { AddCashPage } from './add-cash.page';
+
+addIcons({ close });
+
+@NgModule({
+  imports: [IonButton, IonIcon, IonInput, IonBackButton, MoneyPipe, AddCashPageRoutingModule],
+  declarations: [AddCashPage],
+  exports: [AddCashPage],
+})
+export class AddCashPageModule {}

@@ -1,0 +1,118 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { vi } from 'vitest';
+
+import { AppNavigationService } from '../../navigation/app-navigation.service';
+import { AppShellService } from '../../platform/app-shell.service';
+import { KeyValueStoreService } from '../../platform/key-value-store.service';
+import { MessageBoxService } from '../../platform/message-box.service';
+import { ApiResponse } from '../../services/api-types';
+import { CommonserviceService } from '../../services/commonservice.service';
+import { fakeKeyValueStore, settle } from '../../../testing/fakes';
+import { WITHDRAWN } from '../withdraw/sheet';
+import { WithdrawPage } from '../withdraw/withdraw.page';
+import { BLOCKED_TEXT, MyAccountPage } from './my-account.page';
+
+function setUp() {
+  const service = {
+    commonApiService: vi.fn(async (): Promise<ApiResponse> => ({
+      status: 200,
+      data: { wallet: 620, credit: 150, account_status: 1 },
+    })),
+    presentPreloader: vi.fn(),
+    dismissPreloader: vi.fn(),
+    toastPreview: vi.fn(),
+  };
+  const sheets: {
+    options: Record<string, unknown>;
+    close: (role?: string) => void;
+    dismiss: ReturnType<typeof vi.fn>;
+  }[] = [];
+  const modals = {
+    create: vi.fn(async (options: Record<string, unknown>) => {
+      let closed!: (result: { role?: string }) => void;
+      const didDismiss = new Promise<{ role?: string }>((resolve) => (closed = resolve));
+      const dismiss = vi.fn(async (_data?: unknown, role?: string) => {
+        closed({ role });
+        return true;
+      });
+      sheets.push({ options, close: (role) => closed({ role }), dismiss });
+      return { present: async () => undefined, dismiss, onDidDismiss: () => didDismiss };
+    }),
+  };
+  const backHandlers: (() => void)[] = [];
+  const shell = {
+    onHardwareBack: vi.fn((handler: () => void) => {
+      backHandlers.push(handler);
+      return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
+    }),
+  };
+  const messageBox = { show: vi.fn() };
+  const store = fakeKeyValueStore();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: CommonserviceService, useValue: service },
+      { provide: ModalController, useValue: modals },
+      { provide: AppShellService, useValue: shell },
+      { provide: MessageBoxService, useValue: messageBox },
+      { provide: AppNavigationService, useValue: { forward: vi.fn(async () => true) } },
+      { provide: KeyValueStoreService, useValue: store },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new MyAccountPage());
+  return { page, service, sheets, backHandlers, messageBox, store };
+}
+
+const balanceReads = (service: { commonApiService: ReturnType<typeof vi.fn> }) =>
+  service.commonApiService.mock.calls.length;
+
+describe('MyAccountPage sheets', () => {
+  it.each<[string, string | undefined, number]>([
+    ['its own close control', 'close', 0],
+    ['the backdrop', 'backdrop', 0],
+    ['a swipe', 'gesture', 0],
+    ['no role at all', undefined, 0],
+    ['a withdrawal that went through', WITHDRAWN, 1],
+  ])('closed by %s: %i balance reads', async (_, role, reads) => {
+    const { page, service, sheets } = setUp();
+    page.ionViewWillEnter();
+    await settle();
+    page.withdraw();
+    await settle();
+    expect(sheets[0]!.options).toMatchObject({
+      component: WithdrawPage,
+      cssClass: 'add-cash-modal',
+    });
+    const before = balanceReads(service);
+    sheets[0]!.close(role);
+    await settle();
+    expect(balanceReads(service) - before).toBe(reads);
+  });
+
+  it('the hardware back button closes the sheet as "close"; a second tap opens no second sheet', async () => {
+    const { page, service, sheets, backHandlers } = setUp();
+    page.addCash();
+    page.addCash();
+    await settle();
+    expect(sheets).toHaveLength(1);
+    expect(sheets[0]!.options['componentProps']).toEqual({ from: 'wallet' });
+    backHandlers[0]!();
+    await settle();
+    expect(sheets[0]!.dismiss).toHaveBeenCalledWith(undefined, 'close');
+    expect(backHandlers).toHaveLength(0);
+    expect(balanceReads(service)).toBe(0);
+  });
+
+  it('a blocked account shows the message box instead of a sheet; the wallet gone takes its sheet along', async () => {
+    const { page, sheets, messageBox, store } = setUp();
+    page.withdraw();
+    expect(messageBox.show).toHaveBeenCalledWith(BLOCKED_TEXT);
+    page.ionViewWillEnter();
+    await settle();
+    expect(store.get('backto')).toBe('myaccount');
+    page.addCash();
+    await settle();
+    TestBed.resetTestingModule();
+    expect(sheets[0]!.dismiss).toHaveBeenCalledWith(undefined, 'close');
+  });
+});

@@ -1,0 +1,107 @@
+import { ElementRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
+
+import { AppNavigationService } from '../../navigation/app-navigation.service';
+import { ApiResponse, TransportFailure } from '../../services/api-types';
+import { CommonserviceService } from '../../services/commonservice.service';
+import { settle } from '../../../testing/fakes';
+import { WITHDRAWN } from './sheet';
+import { WithdrawPage } from './withdraw.page';
+
+function setUp() {
+  const answers: ((answer: ApiResponse) => void)[] = [];
+  const failures: ((error: unknown) => void)[] = [];
+  const service = {
+    commonApiService: vi.fn(
+      (_type: string, _api: string, _data?: unknown) =>
+        new Promise<ApiResponse>((resolve, reject) => {
+          answers.push(resolve);
+          failures.push(reject);
+        }),
+    ),
+    presentPreloader: vi.fn(),
+    dismissPreloader: vi.fn(),
+    toastPreview: vi.fn(),
+  };
+  const navigation = { forward: vi.fn(async () => true) };
+  // The sheet around the screen, as Ionic puts it there.
+  const modal = document.createElement('ion-modal') as HTMLElement & { dismiss: unknown };
+  const dismiss = vi.fn(async () => true);
+  modal.dismiss = dismiss;
+  const host = document.createElement('app-withdraw');
+  modal.appendChild(host);
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: CommonserviceService, useValue: service },
+      { provide: AppNavigationService, useValue: navigation },
+      { provide: ElementRef, useValue: new ElementRef(host) },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new WithdrawPage());
+  page.ngOnInit();
+  answers.shift()!({ status: 200, data: { wallet: '1500', credit: 20 } });
+  failures.shift();
+  return { page, service, navigation, answers, failures, dismiss };
+}
+
+describe('WithdrawPage', () => {
+  it('"Withdraw" stays disabled until a valid amount, and one tap sends one canonical amount', async () => {
+    const { page, service, answers } = setUp();
+    await settle();
+    expect(page.wallet_amt()).toBe(1500);
+    expect(page.canWithdraw()).toBe(false);
+    page.withdrawValidation(' 0300');
+    expect(page.canWithdraw()).toBe(true);
+    page.withdrawAmount();
+    page.withdrawAmount();
+    expect(page.canWithdraw()).toBe(false);
+    expect(service.commonApiService).toHaveBeenCalledTimes(2);
+    expect(service.commonApiService).toHaveBeenLastCalledWith('post', 'withdraw', {
+      wallet: '300',
+    });
+    answers.shift()!({ status: 402, message: 'Too much' });
+    await settle();
+    expect(service.toastPreview).toHaveBeenLastCalledWith('Too much');
+    expect(page.canWithdraw()).toBe(true);
+  });
+
+  it.each<[string, ApiResponse, string | null, string | null]>([
+    ['200 closes the sheet as withdrawn', { status: 200, message: 'Done' }, WITHDRAWN, null],
+    ['"200" as text too', { status: '200', message: 'Done' }, WITHDRAWN, null],
+    ['202 opens the status screen and stays', { status: 202, message: 'PAN' }, null, '/verify'],
+    ['203 as text likewise', { status: '203', message: 'Bank' }, null, '/verify'],
+    ['a refusal stays', { status: 422, message: 'No' }, null, null],
+  ])('%s', async (_, answer, role, target) => {
+    const { page, answers, dismiss, navigation } = setUp();
+    page.withdrawValidation('300');
+    page.withdrawAmount();
+    answers.shift()!(answer);
+    await settle();
+    if (role) expect(dismiss).toHaveBeenCalledWith(undefined, role);
+    else expect(dismiss).not.toHaveBeenCalled();
+    if (target) expect(navigation.forward).toHaveBeenCalledWith(target);
+    else expect(navigation.forward).not.toHaveBeenCalled();
+  });
+
+  it('a transport failure leaves the sheet able to send again', async () => {
+    const { page, failures } = setUp();
+    page.withdrawValidation('300');
+    page.withdrawAmount();
+    failures.shift()!(new TransportFailure(500, null));
+    await settle();
+    expect(page.canWithdraw()).toBe(true);
+  });
+
+  it('an answer that lands after the sheet closed moves nobody', async () => {
+    const { page, answers, navigation, dismiss } = setUp();
+    page.withdrawValidation('300');
+    page.withdrawAmount();
+    TestBed.resetTestingModule();
+    answers.shift()!({ status: 202, message: 'PAN' });
+    await settle();
+    expect(navigation.forward).not.toHaveBeenCalled();
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(page.sending()).toBe(false);
+  });
+});

@@ -1,0 +1,123 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+
+import { APP_CONFIG } from '../../config/config';
+import { AppNavigationService } from '../../navigation/app-navigation.service';
+import { WITHDRAWAL_LIMITS, checkAmount } from '../../services/amount';
+import { displayText, isSuccess, sameNumber } from '../../services/answers';
+import { CommonserviceService } from '../../services/commonservice.service';
+import { walletFigures } from '../my-account/wallet-view';
+import { WITHDRAWN } from './sheet';
+
+/** The field takes at most this many characters. */
+export const AMOUNT_MAX_LENGTH = 6;
+
+interface SheetElement extends HTMLElement {
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+}
+
+/**
+ * The withdrawal request: winnings between 200 and 100000 rupees. The server accepts it (the
+ * sheet closes and the wallet reads the balance again), refuses it with a message, or asks for
+ * verification first (the status screen opens beneath the sheet, which stays open).
+ */
+@Component({
+  selector: 'app-withdraw',
+  templateUrl: './withdraw.page.html',
+  styleUrls: ['./withdraw.page.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class WithdrawPage implements OnInit {
+  private readonly service = inject(CommonserviceService);
+  private readonly navigation = inject(AppNavigationService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  readonly currency = inject(APP_CONFIG).currency;
+  readonly maxLength = AMOUNT_MAX_LENGTH;
+
+  readonly wallet = signal('');
+  readonly wallet_amt = signal(0);
+  /** The checks run on every change of the field; nothing is checked before the first. */
+  private readonly touched = signal(false);
+  private readonly check = computed(() => checkAmount(this.wallet(), WITHDRAWAL_LIMITS));
+  readonly isValidWithdraw = computed(() => this.touched() && this.check().valid);
+  readonly cashError = computed(() => (this.touched() ? this.check().error : ''));
+  readonly submitted = signal(false);
+  /** One tap, one request: "Withdraw" waits for the answer. */
+  readonly sending = signal(false);
+  readonly canWithdraw = computed(() => this.isValidWithdraw() && !this.sending());
+
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
+
+  ngOnInit(): void {
+    this.callToVerify();
+  }
+
+  callToVerify(): void {
+    this.service.commonApiService('get', 'balance').then(
+      (answer) => {
+        if (this.destroyed) return;
+        if (isSuccess(answer.status)) this.wallet_amt.set(walletFigures(answer.data).wallet);
+        else this.toastMessage(answer.message);
+      },
+      () => undefined,
+    );
+  }
+
+  withdrawValidation(value: unknown): void {
+    this.wallet.set(String(value ?? '').slice(0, AMOUNT_MAX_LENGTH));
+    this.touched.set(true);
+  }
+
+  withdrawAmount(): void {
+    this.submitted.set(true);
+    const amount = this.check().amount;
+    if (!this.canWithdraw() || amount === null) return;
+    this.sending.set(true);
+    this.service.presentPreloader();
+    this.service.commonApiService('post', 'withdraw', { wallet: amount }).then(
+      (answer) => {
+        this.service.dismissPreloader();
+        this.sending.set(false);
+        // A sheet closed meanwhile moves nobody.
+        if (this.destroyed) return;
+        this.toastMessage(answer.message);
+        if (isSuccess(answer.status)) {
+          void this.sheet()?.dismiss(undefined, WITHDRAWN);
+        } else if (sameNumber(answer.status, 202) || sameNumber(answer.status, 203)) {
+          void this.navigation.forward('/verify');
+        }
+      },
+      () => {
+        // The service raises the error alert; the sheet stays as it was and can send again.
+        this.sending.set(false);
+      },
+    );
+  }
+
+  close(): void {
+    void this.sheet()?.dismiss(undefined, 'close');
+  }
+
+  private sheet(): SheetElement | null {
+    return this.host.nativeElement.closest('ion-modal') as SheetElement | null;
+  }
+  /** The server's message in a toast; an answer without one shows none rather than an empty toast. */
+  private toastMessage(message: unknown): void {
+    const text = displayText(message);
+    if (text) this.service.toastPreview(text);
+  }
+}
