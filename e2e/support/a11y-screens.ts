@@ -38,6 +38,8 @@ const then =
 const tap =
   (shown: string, control: (page: Page) => ReturnType<Page['locator']>) => async (page: Page) => {
     await expect(page.locator(shown).first()).toBeVisible();
+    // While a loading overlay stands, the screen below it is hidden from roles.
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
     await control(page).click();
   };
 
@@ -171,4 +173,38 @@ export const A11Y_SCREENS: A11yScreen[] = [
     ready: 'app-reset-password ion-footer',
   },
   { name: 'update notice', signedIn: true, open: goto(MAINTENANCE), ready: 'app-maintenance' },
+  {
+    name: 'wallet',
+    signedIn: true,
+    open: goto('/my-account'),
+    ready: 'app-my-account [data-testid="balance-card"]',
+  },
+  {
+    name: 'deposit screen',
+    signedIn: true,
+    open: goto('/add-cash'),
+    ready: 'app-add-cash h2',
+  },
+  {
+    name: 'deposit sheet',
+    signedIn: true,
+    open: then(
+      goto('/my-account'),
+      tap('app-my-account [data-testid="balance-card"]', (page) =>
+        page.locator('app-my-account').getByRole('button', { name: 'Make a Payment', exact: true }),
+      ),
+    ),
+    ready: 'ion-modal.add-cash-modal h2',
+  },
+  {
+    name: 'transaction history',
+    signedIn: true,
+    open: then(
+      goto('/my-account'),
+      tap('app-my-account [data-testid="balance-card"]', (page) =>
+        page.locator('app-my-account').getByRole('button', { name: 'Existing Transactions' }),
+      ),
+    ),
+    ready: 'app-recent-transactions ion-content',
+  },
 ];

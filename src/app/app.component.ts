@@ -52,8 +52,11 @@ export class AppComponent {
     const destroyRef = inject(DestroyRef);
     destroyRef.onDestroy(keepOutletReachable(doc));
     const events = inject(Router).events.subscribe((event) => {
-      // Leaving a screen (browser back included) closes the sheets it opened.
-      if (event instanceof NavigationStart) dismissSheets(doc);
+      // Browser back leaves the screen under its sheets: they close with it. (A screen that moves
+      // on by itself decides about its own sheets.)
+      if (event instanceof NavigationStart && event.navigationTrigger === 'popstate') {
+        dismissSheets(doc);
+      }
       // A screen whose code could not be loaded (no network): the alert, and the next try
       // loads it anew.
       if (event instanceof NavigationError && isLoadFailure(event.error)) this.common.errorAlert();
