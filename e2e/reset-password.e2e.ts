@@ -230,6 +230,27 @@ test.describe('password change screen', () => {
     expect(((await answer.json()) as { status: number }).status).toBe(200);
   });
 
+  test('a double tap on "Save" sends one change; "Save" is disabled until its answer', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    await openChange(page, signedIn);
+    const hold = holdRequests(page, '/api/resetpassword');
+    await hold.ready;
+    await typeInto(page, 'Current Password', SAMPLE_ACCOUNT.password);
+    await typeInto(page, 'New Password', 'Play@456');
+    await typeInto(page, 'Confirm Password', 'Play@456');
+    await save(page).dblclick();
+    await hold.seen;
+    await expect(save(page)).toBeDisabled();
+    await hold.releaseAndUnroute();
+
+    await expect(toast(page)).toHaveText('Password changed successfully.');
+    expect(await standIn.requests(resetRequests)).toHaveLength(1);
+    await expect(page).toHaveURL(/\/personal-details$/);
+  });
+
   test('a successful change goes back to personal details', async ({ page, signedIn }) => {
     await openChange(page, signedIn);
     await changeSamplePassword(page);

@@ -21,6 +21,7 @@ export type Json = null | boolean | number | string | Json[] | { [key: string]: 
  */
 export const FAULT_KINDS = [
   'http500',
+  'network',
   'notJson',
   'emptyBody',
   'status301',
@@ -84,11 +85,6 @@ export interface Endpoint {
   /** Overrides of the screen's main element and control while this request is the faulty one. */
   main?: string;
   control?: Step;
-  /**
-   * What a root navigation leaves open over the next screen (a sheet, the side menu), closed the
-   * user's way after "Okay" of the error alert and after sign-out, before that screen is checked.
-   */
-  leftOpen?: Step;
   /** Faults that still break the screen in a folder this suite does not mend: the reason. */
   fixme?: Partial<Record<FaultKind, string>>;
 }
@@ -234,10 +230,6 @@ const closeSheet: Step = async ({ page }) => {
 };
 
 const SHEET = 'ion-modal.team-preview-modal .preview__top';
-
-interface MenuElement extends HTMLElement {
-  isOpen(): Promise<boolean>;
-}
 
 /** A saved-team answer whose `team` is no list, and one whose entries have wrong-typed fields. */
 const savedTeamsWrong = [
@@ -611,14 +603,6 @@ export const SCREENS: Screen[] = [
       {
         name: 'GET profile',
         lateShows: 'ion-menu .tvx-card__name',
-        // The menu stays open over the next screen; its close control closes it.
-        leftOpen: async ({ page }) => {
-          const menu = page.locator('ion-menu');
-          const isOpen = () => menu.evaluate((el) => (el as MenuElement).isOpen());
-          if (!(await isOpen())) return;
-          await menu.getByRole('button', { name: 'Close menu' }).click();
-          await expect.poll(isOpen).toBe(false);
-        },
         path: '/api/profile',
         method: 'GET',
         carrier: 'app',
@@ -979,7 +963,6 @@ export const SCREENS: Screen[] = [
         wrongTypes: savedTeamPlayersWrong,
         main: SHEET,
         control: closeSheet,
-        leftOpen: closeSheet,
       },
     ],
   },
@@ -1035,7 +1018,6 @@ export const SCREENS: Screen[] = [
             }),
           },
         ],
-        leftOpen: closeSheet,
       },
     ],
   },
@@ -1551,6 +1533,7 @@ export function routeOf(screen: Screen, samples: Samples): string {
 export function reactionOf(screen: Screen, endpoint: Endpoint, fault: FaultKind): Reaction {
   switch (fault) {
     case 'http500':
+    case 'network':
     case 'notJson':
       return 'alert';
     case 'emptyBody':

@@ -52,6 +52,8 @@ export class ResetPasswordPage implements OnInit {
   /** The server's refusal, shown under the field until the next keystroke. */
   readonly contactRefusal = signal('');
   readonly contactSending = signal(false);
+  /** The change is on its way: a second tap would change the password twice. */
+  readonly sending = signal(false);
 
   ngOnInit(): void {
     this.type = this.route.snapshot.queryParamMap.get('type') ?? '';
@@ -76,15 +78,19 @@ export class ResetPasswordPage implements OnInit {
   reset_password(): void {
     const check = passwordSaveCheck(this.pw());
     this.pw.set(check.state);
-    if (!check.send) return;
+    if (!check.send || this.sending()) return;
+    this.sending.set(true);
 
     const { new_password, new_password_confirmation, old_password } = check.state;
     const body = { new_password, new_password_confirmation, old_password };
-    this.common.commonApiService('post', 'resetpassword', body).then(
-      (answer) => this.answered(answer),
-      // The service has already raised the error alert.
-      () => undefined,
-    );
+    this.common
+      .commonApiService('post', 'resetpassword', body)
+      .then(
+        (answer) => this.answered(answer),
+        // The service has already raised the error alert.
+        () => undefined,
+      )
+      .finally(() => this.sending.set(false));
   }
 
   private answered(answer: ApiResponse): void {
