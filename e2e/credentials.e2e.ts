@@ -3,7 +3,9 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 import {
   APP_ORIGIN,
   SAMPLE_ACCOUNT,
+  SERVER_HTML_PARSED,
   STAND_IN_ORIGIN,
+  animationsDone,
   expect,
   storedSession,
   test,
@@ -455,5 +457,78 @@ test.describe('credentials', () => {
     } finally {
       await context.close();
     }
+  });
+});
+
+/** Opens the content page of `type` once its answer is in and the overlay is gone. */
+async function openContent(page: Page, type: number): Promise<void> {
+  const answered = page.waitForResponse('**/api/getSettingsContent');
+  await page.goto(`/moresettings?type=${type}`);
+  await answered;
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Dialogs the page opens and the probe flag the content's scripts would set. */
+async function probeTraces(page: Page, dialogs: string[]) {
+  return {
+    dialogs: [...dialogs],
+    flag: await page.evaluate(
+      () => (window as unknown as { __contentProbe?: string }).__contentProbe ?? null,
+    ),
+    scripts: await page.locator(`app-moresettings script`).count(),
+    handlers: await page.evaluate(
+      () =>
+        document.querySelectorAll('app-moresettings [onerror], app-moresettings [onclick]').length,
+    ),
+  };
+}
+
+test.describe('server HTML', () => {
+  test.use({
+    allowedConsoleErrors: SERVER_HTML_PARSED.console,
+    allowedPolicyViolations: SERVER_HTML_PARSED.policy,
+  });
+
+  test('no script, handler or script address of the content ever runs', async ({
+    page,
+    signedIn,
+  }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    const clean = { dialogs: [], flag: null, scripts: 0, handlers: 0 };
+    // The content reaches for nothing beyond the app and its server.
+    const elsewhere: string[] = [];
+    page.on('request', (request) => {
+      const url = request.url();
+      if (![APP_ORIGIN, STAND_IN_ORIGIN, 'data:'].some((start) => url.startsWith(start)))
+        elsewhere.push(url);
+    });
+
+    // An FAQ answer with a handler, opened.
+    await signedIn();
+    await openContent(page, 10);
+    await animationsDone(page);
+    await page.locator(`app-moresettings .faq`).nth(3).locator('.faq__toggle').click();
+    await expect(page.locator(`app-moresettings .faq__answer`)).toHaveText(/entry fees go back/);
+    expect(await probeTraces(page, dialogs)).toEqual(clean);
+
+    // The terms carry a script, a handler and a script address; the link is tapped last and
+    // the app answers its back button afterwards.
+    await openContent(page, 3);
+    const card = page.locator(`app-moresettings .document`);
+    await expect(card).toHaveText(/Players must be 18 or older\./);
+    expect(await probeTraces(page, dialogs)).toEqual(clean);
+
+    const link = card.getByRole('link', { name: 'Read the full contest rules' });
+    expect(await link.getAttribute('href')).not.toMatch(/^\s*javascript:/i);
+    await link.click();
+    await expect(page).toHaveURL(/\/moresettings\?type=3$/);
+    expect(await probeTraces(page, dialogs)).toEqual(clean);
+    await page.locator(`app-moresettings ion-back-button`).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    expect(elsewhere).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import type { Page, Request, Response } from '@playwright/test';
+import type { Page, Request, Response, Route } from '@playwright/test';
 
 import {
   PREFERENCES_PREFIX,
@@ -30,7 +30,8 @@ import {
 } from './support/fault-matrix-table';
 
 /**
- * Every request of every screen, put through each fault: the server failing, answers that are no
+ * Every request of every screen, put through each fault: the server failing, the connection
+ * dropped before any answer, answers that are no
  * JSON or nothing at all, the central codes 303 and 301, an answer of nothing but its status,
  * fields of the wrong type and an answer six seconds late. The cases come from one table
  * (support/fault-matrix-table.ts): one test per request, signed in once, one step per fault, each
@@ -50,7 +51,7 @@ const LATE_MS = 6000;
 /** Longer than the screens' own content delays (300 and 500 ms). */
 const SETTLE_MS = 600;
 
-const SCRIPTED: Record<Exclude<FaultKind, 'wrongTypes' | 'late'>, ScriptReply> = {
+const SCRIPTED: Record<Exclude<FaultKind, 'wrongTypes' | 'late' | 'network'>, ScriptReply> = {
   http500: { http: 500, body: 'Internal Server Error' },
   notJson: { raw: '<html><body>502 Bad Gateway</body></html>' },
   emptyBody: { empty: true },
@@ -169,6 +170,14 @@ async function expectSignInShown(page: Page): Promise<void> {
   ).toBeVisible();
 }
 
+/** No sheet or popover is up and the side menu is closed. */
+async function expectNothingOpen(page: Page): Promise<void> {
+  await expect(page.locator('ion-modal, ion-popover')).toHaveCount(0);
+  await expect
+    .poll(() => page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen()))
+    .toBe(false);
+}
+
 async function expectSignedOut(page: Page): Promise<void> {
   expect(await storedSession(page)).toEqual({ userData: null, token: null });
   expect(await storedNames(page)).toEqual([]);
@@ -188,15 +197,15 @@ async function expectAlert(
   if (endpoint.failureToast) {
     await expect(toast(page)).toHaveText(endpoint.failureToast);
   }
-  // A loading overlay the screen left open may stand over the alert until its own limit.
-  await overlaysPresented(page, false);
-  await page.clock.runFor(OVERLAY_LIMIT_MS + 100);
+  // The failure ended the loading overlays: none stands over the alert.
+  await expect(loadingOverlay(page)).toHaveCount(0);
   await alert.getByRole('button', { name: 'Okay' }).click();
-  if (endpoint.leftOpen) await endpoint.leftOpen(ctx);
   if (screen.signedIn) {
     await expect(page).toHaveURL(/\/tab\/dashboard$/);
+    // "Okay" closed what the screen had open (a sheet, the side menu) before leaving it.
+    await expectNothingOpen(page);
     await expect(page.locator('app-tab app-dashboard app-header')).toBeVisible();
-    // The three transport failures lead to the same home: one of them tries its controls.
+    // The transport failures lead to the same home: one of them tries its controls.
     if (fault === 'http500') await expectHomeWorks(page);
     else await expect(loadingOverlay(page)).toHaveCount(0);
     return;
@@ -256,7 +265,7 @@ function casesOf(endpoint: Endpoint): Case[] {
       }));
     }
     const fixme = endpoint.fixme?.[fault];
-    if (fault === 'late') return [{ fault, fixme }];
+    if (fault === 'late' || fault === 'network') return [{ fault, fixme }];
     return [{ fault, reply: SCRIPTED[fault], fixme }];
   });
 }
@@ -291,10 +300,30 @@ async function runCase(
     }
     return;
   }
-  await standIn.script(endpoint.path, one.reply!, { method: endpoint.method });
-  const answered = page.waitForResponse((r) => fitsRequest(endpoint)(r.request()));
-  await openScreen(ctx, screen, endpoint);
-  await answered;
+  if (one.fault === 'network') {
+    // The browser's own network refuses the request: no answer, no status, as when offline. The
+    // browser would send a request again itself after a connection the stand-in dropped.
+    const refused = page.waitForEvent('requestfailed', fitsRequest(endpoint));
+    const matcher = (address: URL) => fits(endpoint, address.href, endpoint.method);
+    let done = false;
+    const refuse = (route: Route) => {
+      if (done || !fitsRequest(endpoint)(route.request())) return route.fallback();
+      done = true;
+      return route.abort('internetdisconnected');
+    };
+    await page.route(matcher, refuse);
+    try {
+      await openScreen(ctx, screen, endpoint);
+      await refused;
+    } finally {
+      await page.unroute(matcher, refuse);
+    }
+  } else {
+    await standIn.script(endpoint.path, one.reply!, { method: endpoint.method });
+    const answered = page.waitForResponse((r) => fitsRequest(endpoint)(r.request()));
+    await openScreen(ctx, screen, endpoint);
+    await answered;
+  }
   switch (reactionOf(screen, endpoint, one.fault)) {
     case 'alert':
       await expectAlert(ctx, screen, endpoint, one.fault);
@@ -304,15 +333,16 @@ async function runCase(
       await expect(page.locator('app-landing')).toBeAttached();
       await expectSignedOut(page);
       // The splash's 3000 ms and the limit of an overlay the screen left open.
+      await expectNothingOpen(page);
       await overlaysPresented(page, false);
       await page.clock.runFor(OVERLAY_LIMIT_MS + 100);
-      if (endpoint.leftOpen) await endpoint.leftOpen(ctx);
       await expectSignInShown(page);
       await expectSignedOut(page);
       break;
     case 'notice':
       await expect(page).toHaveURL(/\/maintenance\?response=/);
       await expect(page.locator('app-maintenance .notice__message')).toHaveText(NOTICE.message);
+      await expectNothingOpen(page);
       expect((await storedSession(page)).userData).not.toBeNull();
       break;
     case 'signIn':

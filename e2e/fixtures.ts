@@ -6,6 +6,7 @@ import { standInControl, type StandIn } from './support/stand-in';
 
 export { expect } from '@playwright/test';
 export { APP_ORIGIN, SAMPLE_ACCOUNT, STAND_IN_ORIGIN } from './support/addresses';
+export { SERVER_HTML_PARSED } from './support/guard';
 export { backClosesApp, exitedFlag, hardwareBack } from './support/phone';
 export { signedIn, storedSession, type Session } from './support/session';
 export { holdRequests } from './support/hold';
@@ -55,12 +56,18 @@ interface Fixtures {
   signedIn: (target?: Page) => Promise<Session>;
   /** Console error texts this test expects; set with test.use({ allowedConsoleErrors: [...] }). */
   allowedConsoleErrors: RegExp[];
+  /**
+   * Policy reports this test expects (see SERVER_HTML_PARSED in support/guard.ts); set with
+   * test.use({ allowedPolicyViolations: [...] }).
+   */
+  allowedPolicyViolations: RegExp[];
   freshStandIn: void;
   pageErrorGuard: void;
 }
 
 export const test = base.extend<Fixtures>({
   allowedConsoleErrors: [[], { option: true }],
+  allowedPolicyViolations: [[], { option: true }],
 
   // eslint-disable-next-line no-empty-pattern
   standIn: async ({}, use) => {
@@ -78,9 +85,9 @@ export const test = base.extend<Fixtures>({
   ],
 
   pageErrorGuard: [
-    async ({ context, allowedConsoleErrors }, use) => {
+    async ({ context, allowedConsoleErrors, allowedPolicyViolations }, use) => {
       const faults = watchPageErrors(context, allowedConsoleErrors);
-      await watchPolicyViolations(context, faults);
+      await watchPolicyViolations(context, faults, allowedPolicyViolations);
       await use();
       if (faults.length > 0) {
         throw new Error(`the page reported ${faults.length} error(s):\n${faults.join('\n')}`);

@@ -129,7 +129,8 @@ test.describe('home screen', () => {
     await expect(cards(page).first()).toContainText('Series 4');
     await expect(cards(page).first()).toContainText('Deccan Granite Lions');
     await expect(cards(page).first()).toContainText('Himadri Snow Leopards');
-    await expect(cards(page).first()).toContainText('HSL');
+    // The short names belong to My Matches rows; the home card shows the full names only.
+    await expect(cards(page).first()).not.toContainText('HSL');
     await expect(cards(page).first()).toContainText('T20');
     await expect(cards(page).first()).toContainText('VS');
 

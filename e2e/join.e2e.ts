@@ -4,6 +4,8 @@ import {
   expect,
   expectDisabled,
   footerButton,
+  holdRequests,
+  loadingOverlay,
   savedTeams,
   settledShot,
   storeCurrentMatch,
@@ -12,7 +14,6 @@ import {
   type Session,
   type StandIn,
 } from './fixtures';
-import { holdRequests } from './support/hold';
 
 /** TSK against KBR: the sample user has saved T1 (501) and T2 (502) and joined the mega contest. */
 const MATCH_ID = '70101';
@@ -138,6 +139,32 @@ test.describe('joining a contest with a saved team', () => {
     join.release();
     await expect(toast(page)).toHaveText('Contest joined successfully.');
     await expect(page).toHaveURL(/\/contest$/);
+    expect(await joins(standIn)).toHaveLength(1);
+  });
+
+  test('a join answered after the screen was left toasts but moves nobody', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    await openJoin(page, signedIn, standIn);
+    const hold = holdRequests(page, JOIN);
+    await hold.ready;
+    await box(page, 1).click();
+    await joinButton(page).click();
+    await hold.seen;
+    // The impatient user taps the overlay away and goes on to build a new team.
+    await expect(loadingOverlay(page)).toBeVisible();
+    await page.locator('ion-loading ion-backdrop').click({ position: { x: 12, y: 320 } });
+    await expect(loadingOverlay(page)).toHaveCount(0);
+    await screen(page).locator('.join__create').click();
+    await expect(page).toHaveURL(/\/select-team\?/);
+
+    await hold.releaseAndUnroute();
+    await expect(toast(page)).toHaveText('Contest joined successfully.');
+    await page.clock.runFor(1000);
+    await expect(page).toHaveURL(/\/select-team\?/);
+    await expect(page.locator('app-select-team')).toBeVisible();
     expect(await joins(standIn)).toHaveLength(1);
   });
 

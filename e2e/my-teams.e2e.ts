@@ -223,12 +223,12 @@ test.describe('team preview from My Teams', () => {
     await expect(band('all').locator('.cell__name')).toHaveText(['V MOHITE', 'E CASTEL']);
     await expect(band('bowl').getByTestId('pitch-player')).toHaveCount(4);
 
-    // A saved team: points first, then credits and "Credits", then the marks by the flags.
+    // A saved team: points first, then credits and "Credits", then the marks.
     await expect(band('wk').locator('.cell__value')).toHaveText(['0 9 Credits']);
     await expect(band('bat').locator('.cell__value').first()).toHaveText('0 10.5 Credits (C)');
     await expect(band('all').locator('.cell__value').nth(1)).toHaveText('0 8 Credits (VC)');
-    await expect(band('bat').locator('.cell__badge')).toHaveText(['C']);
-    await expect(band('all').locator('.cell__badge')).toHaveText(['VC']);
+    // The marks are the written "(C)" and "(VC)" only: no badges on the shirts.
+    await expect(page.locator('ion-modal .cell__badge')).toHaveCount(0);
 
     // Home players (TSK) wear the home shirt, away players (KBR) the away one.
     await expect(band('wk').locator('.cell__jersey')).toHaveAttribute(

@@ -1,4 +1,4 @@
-import type { ConsoleMessage, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   backClosesApp,
@@ -25,14 +25,6 @@ async function mark(page: Page, tag: string, name: string): Promise<void> {
 
 function marked(page: Page, tag: string, name: string) {
   return page.locator(`ion-router-outlet#main > ${tag}[data-e2e-mark="${name}"]`);
-}
-
-function warnings(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'warning') lines.push(message.text());
-  });
-  return lines;
 }
 
 async function openMenu(page: Page): Promise<void> {
@@ -133,41 +125,29 @@ test.describe('navigation between live screens', () => {
     expect(await standIn.requests({ path: '/api/getAdBanners' })).toHaveLength(1);
   });
 
-  test('a path the route table does not hold changes nothing and reports only a diagnostic line', async ({
+  test("the account hub's Verify and Bank Details open their screens on top of it", async ({
     page,
     signedIn,
   }) => {
-    // These targets belong to screens of later subsystems that are not in the route table yet.
-    const seen = warnings(page);
     await signedIn();
-    await page.goto('/dashboard');
-    await expect(page.locator('app-dashboard app-header')).toBeVisible();
-    await mark(page, 'app-dashboard', 'home');
+    await page.goto('/profile');
+    await expect(page.locator('app-profile .hub__card').first()).toBeVisible();
+    await mark(page, 'app-profile', 'hub');
 
-    const roads: { name: string; target: string; go: () => Promise<void> }[] = [
-      {
-        name: 'footer: personal details',
-        target: '/personal-details',
-        go: async () => (await footerEntry(page, 4)).click(),
-      },
-      {
-        name: 'menu: FAQ',
-        target: '/moresettings?type=10',
-        go: async () => {
-          await openMenu(page);
-          await menuEntry(page, 'FAQ').click();
-          await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-        },
-      },
+    const roads = [
+      { name: 'Verify', target: /\/verify$/, screen: 'app-verify' },
+      { name: 'Bank Details', target: /\/bank-details$/, screen: 'app-bank-details' },
     ];
     for (const road of roads) {
-      await road.go();
-      await expect
-        .poll(() => seen.some((line) => line.includes(road.target)), road.name)
-        .toBe(true);
-      await expect(page, road.name).toHaveURL(/\/dashboard$/);
-      expect(await history(page), road.name).toEqual(['app-dashboard']);
-      await expect(marked(page, 'app-dashboard', 'home'), road.name).toHaveCount(1);
+      await page
+        .locator('app-profile')
+        .getByRole('button', { name: road.name, exact: true })
+        .click();
+      await expect(page, road.name).toHaveURL(road.target);
+      expect(await history(page), road.name).toEqual(['app-profile', road.screen]);
+      await page.goBack();
+      await expect(page, road.name).toHaveURL(/\/profile$/);
+      await expect(marked(page, 'app-profile', 'hub'), road.name).toHaveCount(1);
     }
   });
 });

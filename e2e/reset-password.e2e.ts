@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   animationsDone,
   expect,
+  holdRequests,
   SAMPLE_ACCOUNT,
   shot,
   STAND_IN_ORIGIN,
@@ -229,13 +230,59 @@ test.describe('password change screen', () => {
     expect(((await answer.json()) as { status: number }).status).toBe(200);
   });
 
-  // The personal details screen is not in the route table yet; until it is, the back navigation
-  // to it changes nothing.
-  test.fixme('a successful change goes back to personal details', async ({ page, signedIn }) => {
+  test('a double tap on "Save" sends one change; "Save" is disabled until its answer', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    await openChange(page, signedIn);
+    const hold = holdRequests(page, '/api/resetpassword');
+    await hold.ready;
+    await typeInto(page, 'Current Password', SAMPLE_ACCOUNT.password);
+    await typeInto(page, 'New Password', 'Play@456');
+    await typeInto(page, 'Confirm Password', 'Play@456');
+    await save(page).dblclick();
+    await hold.seen;
+    await expect(save(page)).toBeDisabled();
+    await hold.releaseAndUnroute();
+
+    await expect(toast(page)).toHaveText('Password changed successfully.');
+    expect(await standIn.requests(resetRequests)).toHaveLength(1);
+    await expect(page).toHaveURL(/\/personal-details$/);
+  });
+
+  test('a successful change goes back to personal details', async ({ page, signedIn }) => {
     await openChange(page, signedIn);
     await changeSamplePassword(page);
     await expect(page).toHaveURL(/\/personal-details$/);
     await expect(page.locator('ion-router-outlet#main > .ion-page')).toHaveCount(1);
+  });
+
+  test('from a live personal details screen, the change returns to it and it reads afresh', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    await page.clock.install();
+    await signedIn();
+    await page.goto('/personal-details');
+    await expect(page.locator('app-personal-details .details__name')).toHaveText('Aarav Mehta');
+    await page.locator('app-personal-details app-header ion-menu-button').click();
+    await page.locator('ion-menu ion-item').filter({ hasText: 'Settings' }).click();
+    await expect(field(page, 'Current Password')).toBeVisible();
+    await standIn.clearRequests();
+    await changeSamplePassword(page);
+    await expect(page).toHaveURL(/\/personal-details$/);
+    await expect
+      .poll(() =>
+        page
+          .locator('ion-router-outlet#main > .ion-page')
+          .evaluateAll((screens) => screens.map((s) => s.tagName.toLowerCase())),
+      )
+      .toEqual(['app-personal-details']);
+    await expect
+      .poll(async () => (await standIn.requests({ path: '/api/profile' })).length)
+      .toBe(1);
   });
 
   test('the back button leads home when no screen is behind', async ({ page, signedIn }) => {
@@ -264,5 +311,99 @@ test.describe('password change screen', () => {
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('ion-toast')).toHaveCount(0);
     expect(await storedSession(page)).toEqual({ userData: null, token: null });
+  });
+});
+
+test.describe('e-mail and mobile number change', () => {
+  const FORMS = [
+    {
+      type: '2',
+      title: 'Change Email',
+      label: 'New Email Address',
+      value: 'aarav.new@example.com',
+      bad: 'aarav@',
+      required: 'Email address is required.',
+      invalid: 'Please enter a valid Email Address.',
+      body: { type: '2', email: 'aarav.new@example.com' },
+      taken: 'diya.rao@example.com',
+      answer: 'A one-time code has been sent to aarav.new@example.com.',
+    },
+    {
+      type: '3',
+      title: 'Change Mobile',
+      label: 'New Mobile Number',
+      value: '9876501234',
+      bad: '12345',
+      required: 'Mobile number is required.',
+      invalid: 'Please enter a valid Mobile Number',
+      body: { type: '3', mobile_number: '9876501234' },
+      taken: '9123456780',
+      answer: 'A one-time code has been sent to 9876501234.',
+    },
+  ];
+
+  for (const form of FORMS) {
+    test(`type ${form.type}: "${form.title}" checks its field and sends updatePhoneEmail`, async ({
+      page,
+      signedIn,
+      standIn,
+    }) => {
+      await signedIn();
+      await page.goto(`/reset-password?type=${form.type}`);
+      await expect(page.locator('app-reset-password ion-title')).toHaveText(form.title);
+      const input = page.locator('app-reset-password').getByLabel(form.label, { exact: true });
+      const line = page.locator('app-reset-password .error-line[data-line="contact"]');
+      const proceed = page.getByRole('button', { name: 'Continue', exact: true });
+      await expect(line).toHaveText('');
+
+      await proceed.click();
+      await expect(line).toHaveText(form.required);
+      await input.fill(form.bad);
+      await expect(line).toHaveText(form.invalid);
+      await proceed.click();
+      expect(await standIn.requests({ path: '/api/updatePhoneEmail' })).toHaveLength(0);
+
+      // Refused: the server's message under the field, until the next keystroke.
+      await input.fill(form.taken);
+      await proceed.click();
+      await expect(line).toHaveText(/already registered/);
+      await input.fill(form.value);
+      await expect(line).toHaveText('');
+
+      await proceed.click();
+      await expect(toast(page)).toHaveText(form.answer);
+      const requests = await standIn.requests({ path: '/api/updatePhoneEmail' });
+      expect(requests.map((r) => r.body)).toEqual([
+        { ...form.body, [Object.keys(form.body)[1]!]: form.taken },
+        form.body,
+      ]);
+      // The change ends with its request: the form stays as it is.
+      await expect(page).toHaveURL(new RegExp(`/reset-password\\?type=${form.type}$`));
+      await expect(input).toHaveValue(form.value);
+      await shot(page, `change-contact-${form.type}`);
+    });
+  }
+
+  test('one tap sends one request: Continue waits for the answer', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    await signedIn();
+    await page.goto('/reset-password?type=2');
+    await page
+      .locator('app-reset-password')
+      .getByLabel('New Email Address', { exact: true })
+      .fill('aarav.new@example.com');
+    const hold = holdRequests(page, '/api/updatePhoneEmail', 1);
+    await hold.ready;
+    const proceed = page.locator('app-reset-password .change-save');
+    await proceed.click();
+    await hold.seen;
+    await expect(proceed).toHaveAttribute('aria-disabled', 'true');
+    await proceed.click({ force: true });
+    hold.release();
+    await expect(toast(page)).toHaveText(/one-time code/);
+    expect(await standIn.requests({ path: '/api/updatePhoneEmail' })).toHaveLength(1);
   });
 });

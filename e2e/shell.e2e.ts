@@ -540,15 +540,8 @@ test.describe('update notice', () => {
 
       const text = page.locator('app-maintenance .notice__message');
       await expect(text).toHaveText('First notice');
-      // Home's loading overlay stays over the notice until it is tapped away (or times out); a
-      // tap only counts once it has finished appearing.
-      await expect(page.locator('ion-loading')).toBeVisible();
-      await expect
-        .poll(async () => {
-          await page.touchscreen.tap(20, 20);
-          return page.locator('ion-loading').count();
-        })
-        .toBe(0);
+      // The notice closed home's loading overlay on its way in: nothing stands over it.
+      await expect(page.locator('ion-loading')).toHaveCount(0);
       await page.getByRole('button', { name: 'Download link' }).click();
       await expect(text).toHaveText('First notice');
 

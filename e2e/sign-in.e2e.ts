@@ -356,9 +356,7 @@ test.describe('sign-in screen', () => {
     await expect(page).toHaveURL(/\/landing$/);
     await page.clock.runFor(3000);
     await expect(page).toHaveURL(/\/login$/);
-    // Nothing closes the overlay but its own 5000 ms limit.
-    await expect(page.locator('ion-loading')).toHaveCount(1);
-    await page.clock.runFor(2100);
+    // The session end closed the overlay before it left the screen.
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('ion-toast')).toHaveCount(0);
     expect(await storedSession(page)).toEqual({ userData: null, token: null });
@@ -387,9 +385,7 @@ test.describe('sign-in screen', () => {
     await expect(mobileField(page)).toHaveValue(SAMPLE_ACCOUNT.mobile);
     await expect(passwordField(page)).toHaveValue(SAMPLE_ACCOUNT.password);
     await expect(page.locator('ion-toast')).toHaveCount(0);
-    // The overlay closes by its own limit.
-    await expect(page.locator('ion-loading')).toHaveCount(1);
-    await page.clock.runFor(4100);
+    // The notice closed the overlay on its way, before the guard brought sign-in back.
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await storedSession(page)).toEqual({ userData: null, token: null });
   });

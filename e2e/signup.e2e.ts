@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { animationsDone, expect, shot, storedSession, test, toast } from './fixtures';
+import { animationsDone, expect, holdRequests, shot, storedSession, test, toast } from './fixtures';
 
 const LINES = {
   nameRequired: 'Please enter a valid Username.',
@@ -167,6 +167,30 @@ test.describe('registration screen', () => {
     expect(request?.headers['app-version']).toBe('1.1');
   });
 
+  test('after a successful registration the sign-in screen starts over: no entries, no lines', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto('/login');
+    await page.clock.runFor(300);
+    const mobile = page.getByLabel('Enter mobile number');
+    await mobile.fill('12345');
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await expect(page.locator('app-login .error-line')).not.toHaveCount(0);
+    await page.locator('app-login .switch-link').click();
+    await expect(page).toHaveURL(/\/signup$/);
+    await page.clock.runFor(300);
+    await fillForm(page, NEW_USER);
+    await submit(page).click();
+
+    await expect(page).toHaveURL(/\/login$/);
+    await page.clock.runFor(300);
+    await expect(mobile).toBeVisible();
+    await expect(mobile).toHaveValue('');
+    await expect(page.getByLabel('Password', { exact: true })).toHaveValue('');
+    await expect(page.locator('app-login .error-line:visible')).toHaveCount(0);
+  });
+
   test('a refused registration shows only the server message and keeps the four fields', async ({
     page,
   }) => {
@@ -200,6 +224,46 @@ test.describe('registration screen', () => {
     await page.clock.runFor(300);
     await expect(field(page, 'Name')).toHaveValue('');
     await expect(shownLines(page)).toHaveCount(0);
+  });
+
+  test('a double tap on "submit" registers once; "submit" is disabled until the answer', async ({
+    page,
+    standIn,
+  }) => {
+    await openSignup(page);
+    const hold = holdRequests(page, '/api/signup');
+    await hold.ready;
+    await fillForm(page, NEW_USER);
+    await submit(page).dblclick();
+    await hold.seen;
+    await expect(submit(page)).toBeDisabled();
+    await hold.releaseAndUnroute();
+
+    await expect(toast(page)).toHaveText('Registration successful. Please login to continue.');
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await standIn.requests({ path: '/api/signup' })).toHaveLength(1);
+  });
+
+  test('the e-mail field keeps what was typed: a leading blank breaks the pattern, nothing is trimmed', async ({
+    page,
+    standIn,
+  }) => {
+    await openSignup(page);
+    await fillForm(page, { ...NEW_USER, email: ' kabir@example.com' });
+    await expect(field(page, 'Email')).toHaveValue(' kabir@example.com');
+    await submit(page).click();
+    await expect(shownLines(page)).toHaveText([LINES.emailBad]);
+    await page.clock.runFor(500);
+    expect(await standIn.requests({ path: '/api/signup' })).toEqual([]);
+
+    await field(page, 'Email').fill('Kabir.Singh@Example.com ');
+    await expect(shownLines(page)).toHaveText([LINES.emailBad]);
+    await field(page, 'Email').fill('Kabir.Singh@Example.com');
+    await expect(shownLines(page)).toHaveCount(0);
+    await submit(page).click();
+    await expect(toast(page)).toHaveText('Registration successful. Please login to continue.');
+    const [request] = await standIn.requests({ path: '/api/signup' });
+    expect((request?.body as { email?: string }).email).toBe('Kabir.Singh@Example.com');
   });
 
   test('a transport failure shows only the error alert and keeps the form', async ({

@@ -6,7 +6,11 @@ import {
   captains,
   closePreview,
   expect,
+  expectDisabled,
   footerButton,
+  history,
+  holdRequests,
+  loadingOverlay,
   lobbyFromHome,
   openPreview,
   pickPlayers,
@@ -94,9 +98,9 @@ test.describe('the typical road', () => {
     await captainCell(page, CAPTAIN, 'C').click();
     await captainCell(page, VICE_CAPTAIN, 'VC').click();
 
-    // The preview from the captain screen marks both roles.
+    // The preview from the captain screen marks both roles, in words only.
     const marked = await openPreview(page, captains(page));
-    await expect(marked.locator('.cell__badge')).toHaveText(['C', 'VC']);
+    await expect(marked.locator('.cell__badge')).toHaveCount(0);
     await expect(marked.getByTestId('pitch-player').filter({ hasText: '(C)' })).toContainText(
       'R CHINTA',
     );
@@ -163,7 +167,82 @@ test.describe('the typical road', () => {
     await card.locator('button[aria-label="Preview"]').click();
     await page.clock.runFor(600);
     await expect(preview(page).getByTestId('pitch-player')).toHaveCount(11);
-    await expect(preview(page).locator('.cell__badge')).toHaveText(['C', 'VC']);
+    await expect(preview(page).getByTestId('pitch-player').filter({ hasText: '(C)' })).toHaveCount(
+      1,
+    );
+    await expect(preview(page).locator('.cell__badge')).toHaveCount(0);
     await closePreview(page);
+  });
+});
+
+/** From home to the captain screen of a new team of the road, both captains chosen. */
+async function toCaptains(page: Page): Promise<void> {
+  await lobbyFromHome(page, MATCH_ID, { runFor: 1000 });
+  await lobby(page).locator(`button.ticket[data-code="${CONTEST}"]`).click();
+  await expect(page).toHaveURL(/\/select-team\?/);
+  await page.clock.runFor(600);
+  await pickPlayers(page, ROAD_TEAM);
+  await footerButton(builder(page), 'Continue').click();
+  await expect(page).toHaveURL(/\/selected-players-list\?/);
+  await page.clock.runFor(600);
+  await captainCell(page, CAPTAIN, 'C').click();
+  await captainCell(page, VICE_CAPTAIN, 'VC').click();
+}
+
+const SAVE = '/api/createplayerlist';
+
+test.describe('a saved team is a finished hand-off', () => {
+  test('browser back after the save shows the captain screen as saved: no second save', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    test.setTimeout(60_000);
+    await signedIn();
+    await page.clock.install();
+    await toCaptains(page);
+    await footerButton(captains(page), 'Continue').click();
+    await expect(page).toHaveURL(/\/contest$/);
+    await expect(toast(page)).toHaveText('Team created successfully.');
+    await toastsGone(page);
+
+    await page.goBack();
+    await page.clock.runFor(600);
+    // The captain screen of the saved team comes back as saved: its save stays disabled.
+    await expect(page).toHaveURL(/\/selected-players-list\?/);
+    await expect(captains(page).locator('li.member')).toHaveCount(11);
+    await expectDisabled(footerButton(captains(page), 'Continue'));
+    await footerButton(captains(page), 'Continue').click({ force: true });
+    await page.clock.runFor(600);
+    expect(await requestCount(standIn, SAVE)).toBe(1);
+    expect(await history(page)).not.toContain('app-select-team');
+  });
+
+  test('a save answered after the user went back to the builder toasts but keeps the builder', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    test.setTimeout(60_000);
+    await signedIn();
+    await page.clock.install();
+    await toCaptains(page);
+    const hold = holdRequests(page, SAVE);
+    await hold.ready;
+    await footerButton(captains(page), 'Continue').click();
+    await hold.seen;
+    await expect(loadingOverlay(page)).toBeVisible();
+    await page.locator('ion-loading ion-backdrop').click({ position: { x: 12, y: 320 } });
+    await expect(loadingOverlay(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/select-team\?/);
+    await page.clock.runFor(600);
+
+    await hold.releaseAndUnroute();
+    await expect(toast(page)).toHaveText('Team created successfully.');
+    await page.clock.runFor(1000);
+    await expect(page).toHaveURL(/\/select-team\?/);
+    await expect(builder(page).getByTestId('picked')).toHaveText('11/ 11');
+    expect(await requestCount(standIn, SAVE)).toBe(1);
   });
 });

@@ -139,6 +139,12 @@ describe('scripted answers', () => {
     expect(Date.now() - started).toBeLessThan(200);
   });
 
+  it('drops the connection on command, once, and answers normally afterwards', async () => {
+    await stand.control.script({ path: '/api/profile', reply: { drop: true } });
+    await expect(stand.api('profile')).rejects.toThrow();
+    expect((await stand.api('profile')).body.status).toBe(303);
+  });
+
   it('does not hold other requests behind a delayed one', async () => {
     await stand.control.script({
       path: '/api/profile',
@@ -157,6 +163,7 @@ describe('scripted answers', () => {
     ['no reply', { path: '/api/profile' }],
     ['an empty reply', { path: '/api/profile', reply: {} }],
     ['two answer kinds', { path: '/api/profile', reply: { json: {}, raw: 'x' } }],
+    ['a drop that is not true', { path: '/api/profile', reply: { drop: 'yes' } }],
     ['times 0', { path: '/api/profile', times: 0, reply: { json: {} } }],
     ['a negative delay', { path: '/api/profile', reply: { delayMs: -5 } }],
     ['an HTTP status out of range', { path: '/api/profile', reply: { http: 99 } }],

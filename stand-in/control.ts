@@ -12,6 +12,8 @@ export interface ScriptReply {
   body?: string;
   raw?: string;
   empty?: true;
+  /** Closes the connection without an answer, as a lost network does. */
+  drop?: true;
   delayMs?: number;
 }
 
@@ -137,7 +139,7 @@ function setBalanceView(body: Json | null, state: State): string | null {
   return null;
 }
 
-const ANSWER_KINDS = ['json', 'http', 'raw', 'empty'] as const;
+const ANSWER_KINDS = ['json', 'http', 'raw', 'empty', 'drop'] as const;
 
 /** Checks a script body; answers the script or the reason it is refused. */
 export function readScript(body: Json | null): Script | string {
@@ -161,7 +163,7 @@ export function readScript(body: Json | null): Script | string {
   if (delayMs !== undefined && (typeof delayMs !== 'number' || !(delayMs >= 0)))
     return 'delayMs must be a number of 0 or more';
   if (kinds.length === 0 && delayMs === undefined)
-    return 'reply needs json, http, raw, empty or delayMs';
+    return 'reply needs json, http, raw, empty, drop or delayMs';
   const scripted: ScriptReply = {};
   if (delayMs !== undefined) scripted.delayMs = delayMs;
   if ('json' in reply) scripted.json = reply['json'] ?? null;
@@ -183,6 +185,10 @@ export function readScript(body: Json | null): Script | string {
   if ('empty' in reply) {
     if (reply['empty'] !== true) return 'empty must be true';
     scripted.empty = true;
+  }
+  if ('drop' in reply) {
+    if (reply['drop'] !== true) return 'drop must be true';
+    scripted.drop = true;
   }
   return { path, ...(method ? { method: method.toUpperCase() } : {}), remaining, reply: scripted };
 }

@@ -94,6 +94,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const script = world.scripts.take(request.method, request.path);
     if (script?.reply.delayMs) await delay(script.reply.delayMs);
     if (res.destroyed) return;
+    if (script?.reply.drop) {
+      res.socket?.destroy();
+      return;
+    }
     const scripted = script && scriptedAnswer(script.reply);
     write(res, scripted ?? route(request, originOf(request, ownUrl)));
   }

@@ -62,6 +62,10 @@ export class State {
   transactionPageSize = 5;
   /** The settings contents by key, as POST getSettingsContent answers them. */
   settings: Record<string, JsonObject> = {};
+  /** Contests won per user id; the other counters come from the teams and joins. */
+  contestsWon: Record<string, number> = {};
+  /** How many pictures were uploaded since reset, so each upload gets a new address. */
+  uploads = 0;
 
   constructor(readonly dataDir: string = DATA_DIR) {
     this.reset();
@@ -113,6 +117,8 @@ export class State {
       Object.entries(wallet.transactions).map(([id, list]) => [Number(id), list]),
     );
     this.settings = this.read<Record<string, JsonObject>>('settings.json');
+    this.contestsWon = this.read<Record<string, number>>('statistics.json');
+    this.uploads = 0;
   }
 
   // Accounts and sessions

@@ -14,12 +14,14 @@ export interface UserRecord extends JsonObject {
 }
 
 export interface ProfileInfo extends JsonObject {
-  profile_image: string;
+  /** null or "" for no picture. */
+  profile_image: string | null;
   address: string;
   city: string;
   state: string;
   pincode: string;
   country_id: number | null;
+  /** 1 male, 2 female, 3 other; 0 for none given. */
   gender: number;
   dob: string;
 }
@@ -34,9 +36,9 @@ export interface Account {
   user: UserRecord;
   password: string;
   profile: ProfileInfo;
-  /** 0 pending, 1 verified, 2 rejected, 3 not submitted; tests may set any other value. */
-  pan_status: number | string;
-  bank_status: number | string;
+  /** 0 pending, 1 verified, 2 rejected, 3 not submitted; a sample account sends digit text or null. */
+  pan_status: number | string | null;
+  bank_status: number | string | null;
   wallet: Wallet;
   /** How GET `balance` presents this account, where it differs from what the rest implies. */
   balance_view?: BalanceView;

@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { STAND_IN_ORIGIN } from './addresses';
 import { CRICKET_STORE, matchRecord } from './matches';
 import { pickFile, pngFile } from './pictures';
-import { menuEntry } from './screens';
+import { footerEntry, menuEntry } from './screens';
 import { standInControl } from './stand-in';
 
 /**
@@ -21,6 +21,7 @@ export type Json = null | boolean | number | string | Json[] | { [key: string]: 
  */
 export const FAULT_KINDS = [
   'http500',
+  'network',
   'notJson',
   'emptyBody',
   'status301',
@@ -84,11 +85,6 @@ export interface Endpoint {
   /** Overrides of the screen's main element and control while this request is the faulty one. */
   main?: string;
   control?: Step;
-  /**
-   * What a root navigation leaves open over the next screen (a sheet, the side menu), closed the
-   * user's way after "Okay" of the error alert and after sign-out, before that screen is checked.
-   */
-  leftOpen?: Step;
   /** Faults that still break the screen in a folder this suite does not mend: the reason. */
   fixme?: Partial<Record<FaultKind, string>>;
 }
@@ -234,10 +230,6 @@ const closeSheet: Step = async ({ page }) => {
 };
 
 const SHEET = 'ion-modal.team-preview-modal .preview__top';
-
-interface MenuElement extends HTMLElement {
-  isOpen(): Promise<boolean>;
-}
 
 /** A saved-team answer whose `team` is no list, and one whose entries have wrong-typed fields. */
 const savedTeamsWrong = [
@@ -513,6 +505,10 @@ export const SCREENS: Screen[] = [
             json: () => ({ status: '201', message: 42 }),
           },
         ],
+        // Taken as a changed password: back to personal details.
+        lands: {
+          bare200: { url: /\/personal-details$/, main: 'app-personal-details .details__verify' },
+        },
       },
     ],
   },
@@ -607,14 +603,6 @@ export const SCREENS: Screen[] = [
       {
         name: 'GET profile',
         lateShows: 'ion-menu .tvx-card__name',
-        // The menu stays open over the next screen; its close control closes it.
-        leftOpen: async ({ page }) => {
-          const menu = page.locator('ion-menu');
-          const isOpen = () => menu.evaluate((el) => (el as MenuElement).isOpen());
-          if (!(await isOpen())) return;
-          await menu.getByRole('button', { name: 'Close menu' }).click();
-          await expect.poll(isOpen).toBe(false);
-        },
         path: '/api/profile',
         method: 'GET',
         carrier: 'app',
@@ -975,7 +963,6 @@ export const SCREENS: Screen[] = [
         wrongTypes: savedTeamPlayersWrong,
         main: SHEET,
         control: closeSheet,
-        leftOpen: closeSheet,
       },
     ],
   },
@@ -1031,7 +1018,6 @@ export const SCREENS: Screen[] = [
             }),
           },
         ],
-        leftOpen: closeSheet,
       },
     ],
   },
@@ -1547,6 +1533,7 @@ export function routeOf(screen: Screen, samples: Samples): string {
 export function reactionOf(screen: Screen, endpoint: Endpoint, fault: FaultKind): Reaction {
   switch (fault) {
     case 'http500':
+    case 'network':
     case 'notJson':
       return 'alert';
     case 'emptyBody':
@@ -1563,3 +1550,173 @@ export function reactionOf(screen: Screen, endpoint: Endpoint, fault: FaultKind)
       return 'late';
   }
 }
+
+// ---- the user's own pages, the content pages and the e-mail change ---------------------------
+
+const PERSONAL_DETAILS = 'app-personal-details .details__verify';
+const profileWrong: Endpoint['wrongTypes'] = [
+  {
+    label: 'user as text, data a list, codes objects',
+    json: () => ({ status: '200', user: 'Aarav', data: [], pan_status: {}, bank_status: [] }),
+  },
+  {
+    label: 'fields of wrong types',
+    json: () => ({
+      status: 200,
+      user: { name: 42, email: null, mobile_number: {}, team_name: [] },
+      data: { profile_image: 7, gender: '9', country_id: {}, dob: 19960418, pincode: null },
+      country: [null, 'India', { id: null, name: 5 }, { id: {}, name: 'X' }],
+      pan_status: '1.0',
+      bank_status: true,
+    }),
+  },
+];
+
+SCREENS.push(
+  {
+    name: 'personal details',
+    route: '/personal-details',
+    signedIn: true,
+    main: PERSONAL_DETAILS,
+    control: async ({ page }) => {
+      await footerEntry(page, 4);
+    },
+    endpoints: [
+      {
+        name: 'GET profile (personal details)',
+        lateShows: 'app-personal-details img[src*="avatars"]',
+        path: '/api/profile',
+        method: 'GET',
+        carrier: 'app',
+        overlay: true,
+        wrongTypes: profileWrong,
+      },
+      {
+        name: 'GET gettotalmatchcontest',
+        lateShows: 'app-personal-details .details__counter-value:text-is("9")',
+        path: '/api/gettotalmatchcontest',
+        method: 'GET',
+        carrier: 'app',
+        wrongTypes: [
+          {
+            label: 'counters of wrong types',
+            json: () => ({
+              status: '200',
+              totalMatchPlayed: {},
+              totalContest: [3],
+              winContest: null,
+              totalTeam: 'many',
+            }),
+          },
+        ],
+      },
+    ],
+  },
+  {
+    name: 'profile edit',
+    route: '/profile-details',
+    signedIn: true,
+    main: 'app-profile-details .edit__form',
+    control: async ({ page }) => {
+      const tile = page.locator('app-profile-details').getByRole('button', { name: 'Other' });
+      await tile.click();
+      await expect(tile).toHaveAttribute('aria-pressed', 'true');
+    },
+    endpoints: [
+      {
+        name: 'GET profile (profile edit)',
+        lateShows: 'app-profile-details .edit__date-text:text-is("1996-04-18")',
+        path: '/api/profile',
+        method: 'GET',
+        carrier: 'app',
+        overlay: true,
+        wrongTypes: profileWrong,
+      },
+      {
+        name: 'POST profileupdate',
+        path: '/api/profileupdate',
+        method: 'POST',
+        carrier: 'app',
+        overlay: true,
+        send: async ({ page }) => {
+          const screen = page.locator('app-profile-details');
+          await expect(screen.getByLabel('Name', { exact: true })).toHaveValue('Aarav Mehta');
+          await expect(page.locator('ion-loading')).toHaveCount(0);
+          await screen.locator('.edit__save').click();
+        },
+        wrongTypes: [
+          {
+            label: 'status as text, message a number',
+            json: () => ({ status: '409', message: 42 }),
+          },
+        ],
+        lands: {
+          bare200: { url: /\/personal-details$/, main: PERSONAL_DETAILS },
+          late: { url: /\/personal-details$/, main: PERSONAL_DETAILS },
+        },
+      },
+    ],
+  },
+  {
+    name: 'content page',
+    route: '/moresettings?type=2',
+    signedIn: true,
+    main: 'app-moresettings .support',
+    control: async ({ page }) => {
+      await page.locator('app-moresettings ion-back-button').click();
+      await expect(page).toHaveURL(/\/dashboard$/);
+    },
+    endpoints: [
+      {
+        name: 'POST getSettingsContent',
+        lateShows: 'app-moresettings .support__value:text-is("help@tevorix.example")',
+        path: '/api/getSettingsContent',
+        method: 'POST',
+        carrier: 'app',
+        overlay: true,
+        wrongTypes: [
+          { label: 'content as text', json: () => ({ status: '200', content: 'help' }) },
+          {
+            label: 'contact fields of wrong types',
+            json: () => ({ status: 200, content: { contact_phone: {}, contact_email: [1] } }),
+          },
+        ],
+      },
+    ],
+  },
+  {
+    name: 'e-mail change',
+    route: '/reset-password?type=2',
+    signedIn: true,
+    main: 'app-reset-password .change-card',
+    control: async ({ page }) => {
+      const screen = page.locator('app-reset-password');
+      await screen.getByLabel('New Email Address', { exact: true }).fill('not-an-address');
+      await screen.getByRole('button', { name: 'Continue', exact: true }).click();
+      await expect(screen.locator('.error-line[data-line="contact"]')).toHaveText(
+        'Please enter a valid Email Address.',
+      );
+    },
+    endpoints: [
+      {
+        name: 'POST updatePhoneEmail',
+        path: '/api/updatePhoneEmail',
+        method: 'POST',
+        carrier: 'app',
+        send: async ({ page }) => {
+          const screen = page.locator('app-reset-password');
+          await screen
+            .getByLabel('New Email Address', { exact: true })
+            .fill('aarav.new@example.com');
+          await screen.getByRole('button', { name: 'Continue', exact: true }).click();
+        },
+        wrongTypes: [
+          {
+            label: 'status as text, message a number',
+            json: () => ({ status: '409', message: 42 }),
+          },
+        ],
+      },
+    ],
+  },
+);

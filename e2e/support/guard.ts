@@ -35,8 +35,10 @@ export function watchPageErrors(
 export async function watchPolicyViolations(
   context: BrowserContext,
   faults: string[],
+  allowed: readonly RegExp[] = [],
 ): Promise<void> {
   await context.exposeBinding('__tevorixPolicyViolation', (_source, line: string) => {
+    if (allowed.some((pattern) => pattern.test(line))) return;
     faults.push(`Content-Security-Policy violation: ${line}`);
   });
   await context.addInitScript(() => {
@@ -51,3 +53,14 @@ export async function watchPolicyViolations(
     });
   });
 }
+
+/**
+ * What Chromium reports while Angular's sanitiser parses server HTML that carries an inline
+ * handler (onerror="…"): the inert parse is checked against the page's policy and reported as
+ * blocked, although the handler is dropped before the markup reaches the page and never runs.
+ * A screen showing such HTML expects exactly these two lines.
+ */
+export const SERVER_HTML_PARSED = {
+  console: [/^Executing inline event handler violates the following Content Security Policy/],
+  policy: [/^script-src-attr blocked inline\b/],
+};

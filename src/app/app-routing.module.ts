@@ -144,6 +144,45 @@ const routes: Routes = [
         (m) => m.RecentTransactionsPageModule,
       ),
   },
+  // The user's own pages, the content pages and the three hubs.
+  {
+    path: 'personal-details',
+    canActivate: [LoginGuard],
+    loadChildren: () =>
+      import('./pages/personal-details/personal-details.module').then(
+        (m) => m.PersonalDetailsPageModule,
+      ),
+  },
+  {
+    path: 'profile-details',
+    canActivate: [LoginGuard],
+    loadChildren: () =>
+      import('./pages/profile-details/profile-details.module').then(
+        (m) => m.ProfileDetailsPageModule,
+      ),
+  },
+  {
+    path: 'moresettings',
+    canActivate: [LoginGuard],
+    loadChildren: () =>
+      import('./pages/moresettings/moresettings.module').then((m) => m.MoresettingsPageModule),
+  },
+  {
+    path: 'profile',
+    canActivate: [LoginGuard],
+    loadChildren: () => import('./pages/profile/profile.module').then((m) => m.ProfilePageModule),
+  },
+  {
+    path: 'more',
+    canActivate: [LoginGuard],
+    loadChildren: () => import('./pages/more/more.module').then((m) => m.MorePageModule),
+  },
+  {
+    path: 'settings',
+    canActivate: [LoginGuard],
+    loadChildren: () =>
+      import('./pages/settings/settings.module').then((m) => m.SettingsPageModule),
+  },
 ];
 
 @NgModule({

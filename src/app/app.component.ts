@@ -1,4 +1,5 @@
-import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, DOCUMENT, DestroyRef, inject, signal } from '@angular/core';
+import { NavigationError, NavigationStart, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, close } from 'ionicons/icons';
@@ -17,6 +18,7 @@ import { AppNavigationService } from './navigation/app-navigation.service';
 import { SIDE_MENU_ID } from './navigation/side-menu';
 import { KeyValueStoreService } from './platform/key-value-store.service';
 import { CommonserviceService } from './services/commonservice.service';
+import { dismissSheets, keepOutletReachable } from './services/open-overlays';
 
 addIcons({ chevronDown, chevronUp, close });
 
@@ -49,6 +51,20 @@ export class AppComponent {
     const card = initialCard(this.store.getJson<unknown>(StoredKey.userData));
     this.userData = card.userData;
     this.selectedImage = card.selectedImage;
+    const doc = inject(DOCUMENT);
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(keepOutletReachable(doc));
+    const events = inject(Router).events.subscribe((event) => {
+      // Browser back leaves the screen under its sheets: they close with it. (A screen that moves
+      // on by itself decides about its own sheets.)
+      if (event instanceof NavigationStart && event.navigationTrigger === 'popstate') {
+        dismissSheets(doc);
+      }
+      // A screen whose code could not be loaded (no network): the alert, and the next try
+      // loads it anew.
+      if (event instanceof NavigationError && isLoadFailure(event.error)) this.common.errorAlert();
+    });
+    destroyRef.onDestroy(() => events.unsubscribe());
   }
 
   get cardName(): string {
@@ -117,4 +133,10 @@ export class AppComponent {
     this.selectedImage = card.selectedImage;
     this.cdr.markForCheck();
   }
+}
+
+/** The failure of a screen's code to load, as the browser reports it. */
+function isLoadFailure(error: unknown): boolean {
+  const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
+  return /dynamically imported module|Importing a module script failed|ChunkLoadError/i.test(text);
 }

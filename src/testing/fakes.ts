@@ -17,6 +17,7 @@ export interface FakeOverlay {
   present: () => Promise<void>;
   remove: () => void;
   dismiss: () => Promise<boolean>;
+  onDidDismiss: () => Promise<unknown>;
 }
 
 /**
@@ -64,7 +65,10 @@ export function fakeLoadingController() {
       release = null;
     },
     create: vi.fn((options: Record<string, unknown>) => {
+      let gone!: () => void;
+      const dismissedOnce = new Promise<unknown>((resolve) => (gone = () => resolve(undefined)));
       const overlay: FakeOverlay = {
+        onDidDismiss: () => dismissedOnce,
         options,
         presented: false,
         dismissed: false,
@@ -81,6 +85,7 @@ export function fakeLoadingController() {
         dismiss: async () => {
           if (!overlay.presented || overlay.dismissed) return false;
           overlay.dismissed = true;
+          gone();
           return true;
         },
       };
@@ -113,7 +118,16 @@ export function fakeAlertController() {
     alerts,
     create: vi.fn(async (options: (typeof alerts)[number]) => {
       alerts.push(options);
-      return { present: async () => undefined };
+      let gone!: () => void;
+      const dismissed = new Promise<unknown>((resolve) => (gone = () => resolve(undefined)));
+      return {
+        present: async () => undefined,
+        dismiss: async () => {
+          gone();
+          return true;
+        },
+        onDidDismiss: () => dismissed,
+      };
     }),
   };
 }

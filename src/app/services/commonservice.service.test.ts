@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -255,7 +256,30 @@ describe('CommonserviceService carriers', () => {
       expect(alerts.alerts[0].message).toBe(ALERT_TEXT);
       expect(alerts.alerts[0].buttons.map((b) => b.text)).toEqual(['Okay']);
       alerts.alerts[0].buttons[0].handler();
-      expect(nav.root).toHaveBeenCalledWith('/tab/dashboard');
+      await vi.waitFor(() => expect(nav.root).toHaveBeenCalledWith('/tab/dashboard'));
+    });
+
+    it('failures of one moment raise one alert; the next moment raises its own', async () => {
+      const { service, http, alerts } = setUp();
+      const calls = ['profile', 'banner', 'matches'].map((api) =>
+        service.commonApiService('get', api).catch(() => undefined),
+      );
+      await settle();
+      for (const api of ['profile', 'banner', 'matches']) {
+        http.expectOne(`${url}${api}`).error(new ProgressEvent('error'));
+      }
+      await Promise.all(calls);
+      await settle();
+      expect(alerts.alerts).toHaveLength(1);
+      const shown = alerts.create.mock.results[0]!.value as Promise<{ dismiss: () => unknown }>;
+      await (await shown).dismiss();
+      await settle();
+      const later = service.commonApiService('get', 'profile').catch(() => undefined);
+      await settle();
+      http.expectOne(`${url}profile`).error(new ProgressEvent('error'));
+      await later;
+      await settle();
+      expect(alerts.alerts).toHaveLength(2);
     });
 
     it('an empty object-store body is a failure too, while any JSON value is an answer', async () => {

@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { APP_CONFIG } from '../config/config';
@@ -8,6 +8,8 @@ import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { TokenStoreService } from '../platform/token-store.service';
 import { ApiResponse, TransportFailure } from './api-types';
 import { LoadingOverlay, showToast } from './loading-overlay';
+import { LoadingService } from './loading.service';
+import { dismissOverlays } from './open-overlays';
 import { OverlayControllers } from './overlay-controllers';
 import { isValidMobile, isValidPassword } from './validators';
 import { isRecord, sameNumber } from './answers';
@@ -39,6 +41,10 @@ export class CommonserviceService {
   private readonly store = inject(KeyValueStoreService);
   private readonly tokens = inject(TokenStoreService);
   private readonly loading = new LoadingOverlay(() => this.overlays.loading());
+  private readonly otherLoading = inject(LoadingService);
+  private readonly document = inject(DOCUMENT);
+  /** The error alert on screen (or being made): one stands for every failure of that moment. */
+  private alertUp = false;
 
   // ---- server access -------------------------------------------------------------------------
 
@@ -119,16 +125,22 @@ export class CommonserviceService {
   }
 
   errorAlert(): void {
+    if (this.alertUp) return;
+    this.alertUp = true;
     void this.overlays
       .alerts()
       .then((alerts) =>
         alerts.create({
           header: 'Alert',
           message: ALERT_TEXT,
-          buttons: [{ text: 'Okay', handler: () => void this.nav.root('/tab/dashboard') }],
+          buttons: [{ text: 'Okay', handler: () => void this.leaveTo('/tab/dashboard') }],
         }),
       )
-      .then((alert) => alert.present());
+      .then(async (alert) => {
+        void alert.onDidDismiss().then(() => (this.alertUp = false));
+        await alert.present();
+      })
+      .catch(() => (this.alertUp = false));
   }
 
   mobileValidation(value: string): boolean {
@@ -173,7 +185,11 @@ export class CommonserviceService {
           ? new TransportFailure(error.status, typeof error.error === 'string' ? error.error : null)
           : new TransportFailure(0, null);
     }
-    if (!onFailure(failure)) this.errorAlert();
+    if (!onFailure(failure)) {
+      // A loading overlay still up would stand over the alert until its own limit.
+      this.endLoadingOverlays();
+      this.errorAlert();
+    }
     throw failure;
   }
 
@@ -189,14 +205,32 @@ export class CommonserviceService {
 
   private showUpdateNotice(answer: ApiResponse): Promise<never> {
     const notice = encodeURIComponent(JSON.stringify(answer));
-    void this.nav.root(`/maintenance?response=${notice}`);
+    void this.leaveTo(`/maintenance?response=${notice}`);
     return NEVER;
   }
 
-  /** Clears the key-value store and the token together, then replaces the history. */
+  /**
+   * Clears the key-value store and the token together, then replaces the history. A store that
+   * refuses to clear does not keep the user on the screen: what could be cleared is.
+   */
   private async endSession(target: string): Promise<void> {
-    await Promise.all([this.store.clear(), this.tokens.clear()]);
+    const cleared = await Promise.allSettled([this.store.clear(), this.tokens.clear()]);
+    for (const result of cleared) {
+      if (result.status === 'rejected') console.warn('a store was not cleared:', result.reason);
+    }
+    await this.leaveTo(target);
+  }
+
+  /** Closes whatever is open over the screens, then replaces the history with `target`. */
+  private async leaveTo(target: string): Promise<void> {
+    this.endLoadingOverlays();
+    await dismissOverlays(this.document);
     await this.nav.root(target);
+  }
+
+  private endLoadingOverlays(): void {
+    this.loading.dismissAll();
+    this.otherLoading.dismissAll();
   }
 }
 

@@ -3,6 +3,8 @@ import { LoadingCreator, ToastCreator } from './overlay-controllers';
 /** One service's loading overlay: it keeps the overlay shown last and closes only that one. */
 export class LoadingOverlay {
   private current: { dismissed: boolean; element?: HTMLIonLoadingElement } | null = null;
+  /** Every overlay not yet closed, the ones shown before the current one included. */
+  private readonly open = new Set<{ dismissed: boolean; element?: HTMLIonLoadingElement }>();
 
   /** `controller` is asked for on the first overlay only: the overlay's code loads then. */
   constructor(private readonly controller: () => Promise<LoadingCreator>) {}
@@ -11,6 +13,7 @@ export class LoadingOverlay {
   present(): void {
     const slot: { dismissed: boolean; element?: HTMLIonLoadingElement } = { dismissed: false };
     this.current = slot;
+    this.open.add(slot);
     void this.controller()
       .then((controller) =>
         controller.create({
@@ -23,9 +26,11 @@ export class LoadingOverlay {
       )
       .then((element) => {
         slot.element = element;
+        void element.onDidDismiss().then(() => this.open.delete(slot));
         // A dismissal that came before the overlay was ready still closes it: it is never shown,
         // and the element the controller already put in the page goes again.
         if (slot.dismissed) {
+          this.open.delete(slot);
           element.remove();
           return undefined;
         }
@@ -38,9 +43,20 @@ export class LoadingOverlay {
 
   dismiss(): void {
     const slot = this.current;
-    if (!slot || slot.dismissed) return;
+    if (slot) this.close(slot);
+  }
+
+  /** Closes every overlay of this service, shown or still being made. */
+  dismissAll(): void {
+    for (const slot of this.open) this.close(slot);
+  }
+
+  private close(slot: { dismissed: boolean; element?: HTMLIonLoadingElement }): void {
+    if (slot.dismissed) return;
     slot.dismissed = true;
-    void slot.element?.dismiss().catch(() => undefined);
+    if (!slot.element) return;
+    this.open.delete(slot);
+    void slot.element.dismiss().catch(() => undefined);
   }
 }
 

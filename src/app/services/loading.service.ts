@@ -16,6 +16,11 @@ export class LoadingService {
     this.loading.dismiss();
   }
 
+  /** Closes every overlay of this service, shown or still being made. */
+  dismissAll(): void {
+    this.loading.dismissAll();
+  }
+
   presentToast(text: string): void {
     showToast(this.overlays.toasts(), text);
   }

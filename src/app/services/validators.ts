@@ -11,3 +11,18 @@ export function isValidMobile(value: string): boolean {
 export function isValidPassword(value: string): boolean {
   return PASSWORD.test(value);
 }
+
+/** A dotted local part or a quoted one, then an IPv4 literal in brackets or labels ending in 2+ letters. */
+const EMAIL =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|("[\s\S]+"))@((\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\])|(([A-Za-z\d-]+\.)+[A-Za-z]{2,}))$/;
+
+/** Exactly ten digits, the first 6 to 9: a number as it is registered, without a leading zero. */
+const REGISTERED_MOBILE = /^[6-9]\d{9}$/;
+
+export function isValidEmail(value: string): boolean {
+  return EMAIL.test(value);
+}
+
+export function isRegisteredMobile(value: string): boolean {
+  return REGISTERED_MOBILE.test(value);
+}

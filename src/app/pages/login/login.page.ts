@@ -6,6 +6,7 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
 import { StoredKey } from '../../config/stored-keys';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
+import { FreshScreensService } from '../../navigation/fresh-screens';
 import { SIDE_MENU_ID } from '../../navigation/side-menu';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { TokenStoreService } from '../../platform/token-store.service';
@@ -16,6 +17,9 @@ import { CONTENT_DELAY_MS, isSignedInAnswer } from './sign-in-answer';
 import { ContentDelay } from '../../services/content-delay';
 
 const REFUSED = 'Oops! We could not find matching credentials.';
+/** This browser keeps no session (storage refused): signing in cannot last. */
+const STORAGE_REFUSED =
+  'This browser does not let the app store your session. Leave private browsing and try again.';
 
 @Component({
   selector: 'app-login',
@@ -31,6 +35,7 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
   private readonly menu = inject(MenuController);
   private readonly navigation = inject(AppNavigationService);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly fresh = inject(FreshScreensService);
 
   mobile = '';
   password = '';
@@ -54,6 +59,8 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
   }
 
   ionViewWillEnter(): void {
+    // After a registration this screen starts over: no entries, no message lines.
+    if (this.fresh.take('/login')) this.startOver();
     this.contentDelay.start(() => {
       this.loadContent = true;
       this.changes.markForCheck();
@@ -111,9 +118,27 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
       this.common.toastPreview(REFUSED);
       return;
     }
-    // Both keys are in place before the home screen is asked for, so the guard admits it.
-    await this.store.set(StoredKey.userData, JSON.stringify(answer.userDetail));
-    await this.tokens.set(answer.accessToken);
+    // Both keys are in place before the home screen is asked for, so the guard admits it. The
+    // token goes first: a browser that refuses its store (private modes, a full disk) then leaves
+    // no user record behind that a later start would take for half a session.
+    try {
+      await this.tokens.set(answer.accessToken);
+      await this.store.set(StoredKey.userData, JSON.stringify(answer.userDetail));
+    } catch {
+      await Promise.allSettled([this.tokens.clear(), this.store.clear()]);
+      this.common.toastPreview(STORAGE_REFUSED);
+      return;
+    }
     await this.navigation.root('/dashboard');
+  }
+
+  private startOver(): void {
+    this.mobile = '';
+    this.password = '';
+    this.submitted = false;
+    this.isValidMobile = true;
+    this.isActivaite = 0;
+    this.isType = 'password';
+    this.isFavIcon = 'eye-off-outline';
   }
 }

@@ -95,11 +95,11 @@ export class MyAccountPage implements ViewWillEnter {
   }
 
   addCash(): void {
-    this.openSheet(AddCashPage, { from: 'wallet' });
+    this.openSheet(AddCashPage, { from: 'wallet' }, 'Make a Payment');
   }
 
   goToWithdrawl(): void {
-    this.openSheet(WithdrawPage, {});
+    this.openSheet(WithdrawPage, {}, 'Withdraw');
   }
 
   verifyDetails(): void {
@@ -124,11 +124,21 @@ export class MyAccountPage implements ViewWillEnter {
    * Only a withdrawal that went through reloads the balance; every other close (its own
    * controls, the backdrop, a swipe, the hardware back button) counts as "close".
    */
-  private openSheet(component: unknown, componentProps: Record<string, unknown>): void {
+  /** `name` names the sheet to assistive technology. */
+  private openSheet(
+    component: unknown,
+    componentProps: Record<string, unknown>,
+    name: string,
+  ): void {
     if (this.sheet || this.opening) return;
     this.opening = true;
     void this.modals
-      .create({ component: component as never, componentProps, ...SHEET_OPTIONS })
+      .create({
+        component: component as never,
+        componentProps,
+        ...SHEET_OPTIONS,
+        htmlAttributes: { 'aria-label': name },
+      })
       .then(async (sheet: Sheet) => {
         this.opening = false;
         if (this.destroyed) return;

@@ -92,6 +92,7 @@ export class MyTeamsPage implements ViewWillEnter, OnDestroy {
       .create({
         component: TeamPreviewPage,
         cssClass: 'team-preview-modal',
+        htmlAttributes: { 'aria-label': 'Team Preview' },
         componentProps: { MyTeamPreview: id },
       })
       .then((modal) => modal.present());

@@ -259,6 +259,30 @@ describe('PrizeDetailsPage', () => {
     expect(t.loading.presentLoading).toHaveBeenCalledTimes(1);
   });
 
+  it('a later page of a live contest that answers completed reads that page of the completed board', async () => {
+    const t = setUp('live');
+    t.reply('getcontestbycode', {
+      status: 200,
+      matches: [{ match_status: 4 }],
+      prize: page(1, 3),
+      join_team: { team: { from: 1 } },
+      current_user: [],
+    });
+    t.screen.ionViewWillEnter();
+    await settle(10);
+    expect(t.screen.leaderboardlist).toHaveLength(100);
+
+    t.reply('getcontestbycode?page=2', { status: 200, match_status: 7 });
+    t.reply('getcompletedcontests?page=2', completed(2, 3));
+    t.reach(t.loaderRow());
+    await pause();
+    expect(t.asked()).toContain('post getcompletedcontests?page=2');
+    expect(t.asked()).not.toContain('post getcompletedcontests');
+    // Page 2 adds places 100 to 199 once: nothing of page 1 comes twice.
+    expect(t.screen.leaderboardlist).toHaveLength(200);
+    expect(t.screen.leaderboardlist[100].rank).toBe(101);
+  });
+
   it('takes nothing from a called-off contest and shows a contest card fill of 0 seats as empty', async () => {
     const t = setUp('upcoming');
     t.reply('getcontestbycode', { status: 200, match_status: 12 });
@@ -290,6 +314,7 @@ describe('PrizeDetailsPage', () => {
     await settle();
     expect(t.sheets[0].options).toEqual({
       component: PlayersPointModalPage,
+      htmlAttributes: { 'aria-label': 'Player Status' },
       componentProps: { players_point_data: undefined, teamData: undefined, type: 1 },
     });
 
@@ -304,6 +329,7 @@ describe('PrizeDetailsPage', () => {
     expect(t.sheets[1].options).toEqual({
       component: TeamPreviewPage,
       cssClass: 'team-preview-modal',
+      htmlAttributes: { 'aria-label': 'Team Preview' },
       componentProps: {
         match_data: {
           team_id: 700003,

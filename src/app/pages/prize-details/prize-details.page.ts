@@ -181,7 +181,8 @@ export class PrizeDetailsPage implements ViewWillEnter {
             this.takeContestAnswer(answer);
             break;
           case 'completed':
-            this.contestCompletedDetails(undefined, page);
+            // A later page that turns out completed reads that same page of the completed board.
+            this.contestCompletedDetails(page);
             this.varstatsu = answer['match_status'];
             break;
           case 'called-off':
@@ -253,6 +254,7 @@ export class PrizeDetailsPage implements ViewWillEnter {
       .create({
         component: TeamPreviewPage,
         cssClass: 'team-preview-modal',
+        htmlAttributes: { 'aria-label': 'Team Preview' },
         componentProps: { match_data: previewRecord(entry, this.match_id) },
       })
       .then((sheet) => sheet.present());
@@ -262,6 +264,7 @@ export class PrizeDetailsPage implements ViewWillEnter {
     void this.modals
       .create({
         component: PlayersPointModalPage,
+        htmlAttributes: { 'aria-label': 'Player Status' },
         componentProps: {
           players_point_data: this.matchPlayer,
           teamData: this.myteams,

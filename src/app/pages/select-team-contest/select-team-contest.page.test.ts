@@ -52,6 +52,8 @@ function setUp() {
   });
   const page = TestBed.runInInjectionContext(() => new SelectTeamContestPage());
   page.ngOnInit();
+  // The outlet shows the screen.
+  page.ionViewWillEnter();
   return { page, service, loading, navigation, answers, failures };
 }
 
@@ -92,6 +94,17 @@ describe('SelectTeamContestPage join', () => {
     // On its way back to the lobby: a late tap sends nothing more.
     page.joinContest();
     expect(service.commonApiService).toHaveBeenCalledTimes(1);
+  });
+
+  it('a join answered after the screen was left toasts but goes nowhere', async () => {
+    const { page, service, answers, navigation } = setUp();
+    page.checkboxChanged(501, tick(true));
+    page.joinContest();
+    page.ionViewWillLeave();
+    answers[0]({ status: 200, message: 'Contest joined successfully' });
+    await settle();
+    expect(service.presentCommonToast).toHaveBeenCalledWith('Contest joined successfully');
+    expect(navigation.back).not.toHaveBeenCalled();
   });
 
   it('on a refusal shows the message, keeps the tick and takes a new tap', async () => {

@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 
 import { StoredKey } from '../../config/stored-keys';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
@@ -34,7 +35,7 @@ interface CheckboxChange {
   styleUrls: ['./select-team-contest.page.scss'],
   standalone: false,
 })
-export class SelectTeamContestPage implements OnInit {
+export class SelectTeamContestPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly route = inject(ActivatedRoute);
   private readonly store = inject(KeyValueStoreService);
   private readonly service = inject(CommonserviceService);
@@ -52,12 +53,22 @@ export class SelectTeamContestPage implements OnInit {
    * request while the first is unanswered.
    */
   joining = false;
+  /** This screen is the one shown: only then may an answer move the user elsewhere. */
+  private shown = false;
 
   ngOnInit(): void {
     const query = this.route.snapshot.queryParamMap;
     this.gameType = this.store.get(StoredKey.gameType);
     this.team_data = teamsOf(query.get('team_data'));
     this.match_code = query.get('match_code');
+  }
+
+  ionViewWillEnter(): void {
+    this.shown = true;
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
   }
 
   checkboxChanged(id: PlayerId, change: CheckboxChange): void {
@@ -84,9 +95,10 @@ export class SelectTeamContestPage implements OnInit {
       (answer) => {
         this.loading.dismissLoading();
         this.service.presentCommonToast(answer.message ?? '');
-        // After a join the screen is on its way out; it takes no further tap meanwhile.
-        if (isJoined(answer.status)) void this.navigation.back('/contest');
-        else this.joining = false;
+        // After a join the screen is on its way out; it takes no further tap meanwhile. An
+        // answer that comes after the user has left moves nobody; its toast still shows.
+        if (!isJoined(answer.status)) this.joining = false;
+        else if (this.shown) void this.navigation.back('/contest');
         this.cdr.markForCheck();
       },
       () => {

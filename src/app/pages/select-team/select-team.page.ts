@@ -30,6 +30,7 @@ import {
   savedPlayersOf,
   segmentChanged,
   toggle,
+  homeSideOf,
   withHomeSide,
 } from './selection-rules';
 import { MatchRecord } from '../../services/models/matches';
@@ -126,7 +127,7 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
     const away = displayText(this.varMatchData?.away_team_abbr);
     void this.store.set(StoredKey.showTeam1, home);
     void this.store.set(StoredKey.showTeam2, away);
-    this.state = withHomeSide(this.state, home || undefined);
+    this.state = withHomeSide(this.state, homeSideOf(home, this.fileSides));
 
     // The entry parameters come again with every return to this screen.
     this.applyEntryParameters(this.route.snapshot.queryParamMap);
@@ -167,7 +168,11 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
       // A tap made while a reload ran wins over the reloaded saved team.
       if (run !== this.loadRun || this.state.playerChaged === 1) return;
       this.fileSides = sidesOf(file);
-      this.state = loadPlayers(this.state, playersOf(file), savedTeam);
+      const stored = this.store.getJson<MatchRecord>(StoredKey.matchData);
+      this.state = withHomeSide(
+        loadPlayers(this.state, playersOf(file), savedTeam),
+        homeSideOf(stored?.home_team_abbr, this.fileSides),
+      );
       this.playersLoaded = true;
       this.cdr.markForCheck();
     } catch {
@@ -278,6 +283,7 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
       .create({
         component: TeamPreviewPage,
         cssClass: 'team-preview-modal',
+        htmlAttributes: { 'aria-label': 'Team Preview' },
         componentProps: {
           tot_slct_player_one: [...this.state.tot_slct_player_one],
           tot_slct_player_two: [...this.state.tot_slct_player_two],

@@ -17,6 +17,7 @@ import {
   segmentChanged,
   selectedPlayersData,
   toggle,
+  homeSideOf,
   withHomeSide,
 } from './selection-rules';
 import { PlayerRecord, TeamPlayerRecord, sameId } from '../../services/models/teams';
@@ -335,8 +336,41 @@ describe('the seven-per-side lock', () => {
       AWAY,
       2,
     ]);
+    // With no home side known, each side is counted by its own abbreviation all the same.
     const unknownHome = withHomeSide(state, undefined);
-    expect([unknownHome.team1_count, unknownHome.team2_count]).toEqual([0, 3]);
+    expect([unknownHome.team1_count, unknownHome.team2_count]).toEqual([1, 2]);
+  });
+
+  it.each<[string, unknown, unknown, string | undefined]>([
+    ['the stored match names it', HOME, { home_team_abbr: AWAY }, HOME],
+    [
+      'the stored match has none: the player file names it',
+      undefined,
+      { home_team_abbr: AWAY },
+      AWAY,
+    ],
+    ['an empty stored abbreviation counts as none', '', { home_team_abbr: AWAY }, AWAY],
+    ['neither names it', undefined, {}, undefined],
+    ['the player file has no match record', undefined, null, undefined],
+    ['a file abbreviation of the wrong type', undefined, { home_team_abbr: {} }, undefined],
+  ])('home side: %s', (_, stored, fileMatch, expected) => {
+    expect(homeSideOf(stored, fileMatch)).toBe(expected);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['home taken from the player file', HOME],
+    ['no side known at all', undefined],
+  ])('keeps seven per side when the stored match lacks its sides: %s', (_, home) => {
+    const state = ticks(
+      withHomeSide(loadPlayers(initialSelection(), squad()), home),
+      ...SEVEN_HOME,
+    );
+    expect(state.team1_count).toBe(7);
+    expect(availability(state, byId(state, 102)).blockedBy).toEqual(['team1Full']);
+    expect(availability(state, byId(state, 201)).active).toBe(true);
+    const away = ticks(state, 201, 211, 212);
+    expect(away.team2_count).toBe(3);
+    expect(availability(away, byId(away, 213)).active).toBe(true);
   });
 });
 

@@ -281,6 +281,21 @@ export function loadPlayers(
   );
 }
 
+/**
+ * The home side's `abbr`: the stored match's, or when it carries none the player file's own
+ * `match` record's. Without either, sides are told apart by the players' own `abbr`.
+ */
+export function homeSideOf(storedHome: unknown, fileMatch: unknown): string | undefined {
+  const own = abbrText(storedHome);
+  if (own) return own;
+  if (typeof fileMatch !== 'object' || fileMatch === null) return undefined;
+  return abbrText((fileMatch as Record<string, unknown>)['home_team_abbr']) || undefined;
+}
+
+function abbrText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
 /** The home side's `abbr`, taken from the stored match each time the screen is shown. */
 export function withHomeSide(
   state: SelectionState,
@@ -437,7 +452,9 @@ function settle(
     list.filter((player) => slotIndexOf(player) === index);
   const ticked = SLOTS.map((_, index) => inSlot(totalTeam, index));
 
-  const home = base.show_team_1;
+  // With no home side known, the first pick's side stands for side 1, so that the seven-per-side
+  // rule still counts each side by its own abbreviation.
+  const home = base.show_team_1 ?? totalTeam[0]?.abbr;
   const side1 = totalTeam.filter((player) => home !== undefined && player.abbr === home);
   const side2 = totalTeam.filter((player) => !side1.includes(player));
   const spentTenths = totalTeam.reduce(

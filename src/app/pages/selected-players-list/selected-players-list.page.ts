@@ -1,11 +1,12 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import type { ViewWillEnter } from '@ionic/angular/common';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { FLAG_FALLBACK } from '../../components/match-card/match-card.component';
 import { StoredKey } from '../../config/stored-keys';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
+import { FinishedHandOffsService } from '../../navigation/finished-hand-offs';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { ApiResponse } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
@@ -56,7 +57,7 @@ const GAME_TYPE = 'cricket';
   styleUrls: ['./selected-players-list.page.scss'],
   standalone: false,
 })
-export class SelectedPlayersListPage implements OnInit, ViewWillEnter {
+export class SelectedPlayersListPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly common = inject(CommonserviceService);
   private readonly loading = inject(LoadingService);
   private readonly store = inject(KeyValueStoreService);
@@ -64,6 +65,12 @@ export class SelectedPlayersListPage implements OnInit, ViewWillEnter {
   private readonly route = inject(ActivatedRoute);
   private readonly modals = inject(ModalController);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly handOffs = inject(FinishedHandOffsService);
+  /** The history entry showing this screen, and whether its team has been saved. */
+  private entry = '';
+  readonly saved = signal(false);
+  /** This screen is the one shown: only then may an answer move the user elsewhere. */
+  private shown = false;
 
   readonly flagFallback = FLAG_FALLBACK;
   gameType = GAME_TYPE;
@@ -110,6 +117,8 @@ export class SelectedPlayersListPage implements OnInit, ViewWillEnter {
   }
 
   ngOnInit(): void {
+    this.entry = this.handOffs.currentEntry();
+    this.saved.set(this.handOffs.isFinished(this.entry));
     this.gameType = this.store.get(StoredKey.gameType) || GAME_TYPE;
     this.varMatchData = this.store.getJson<MatchRecord>(StoredKey.matchData);
 
@@ -126,10 +135,15 @@ export class SelectedPlayersListPage implements OnInit, ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
+    this.shown = true;
     this.varMatchData = this.store.getJson<MatchRecord>(StoredKey.matchData);
     void this.store.set(StoredKey.showTeam1, displayText(this.varMatchData?.home_team_abbr));
     void this.store.set(StoredKey.showTeam2, displayText(this.varMatchData?.away_team_abbr));
     this.cdr.markForCheck();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
   }
 
   // ---- view ----------------------------------------------------------------------------------
@@ -165,6 +179,7 @@ export class SelectedPlayersListPage implements OnInit, ViewWillEnter {
       .create({
         component: TeamPreviewPage,
         cssClass: 'team-preview-modal',
+        htmlAttributes: { 'aria-label': 'Team Preview' },
         componentProps: { selected_players_data: this.selected_players_data },
       })
       .then((modal) => modal.present());
@@ -204,7 +219,7 @@ export class SelectedPlayersListPage implements OnInit, ViewWillEnter {
   }
 
   private send(endpoint: string, body: object): void {
-    if (this.saving || this.choice.disabled) return;
+    if (this.saving || this.saved() || this.choice.disabled) return;
     this.saving = true;
     this.loading.presentLoading();
     this.requestCall('post', endpoint, body).then(
@@ -212,7 +227,12 @@ export class SelectedPlayersListPage implements OnInit, ViewWillEnter {
         this.loading.dismissLoading();
         this.saving = false;
         const outcome = saveOutcome(answer, this.editOrCopy);
-        if (outcome.saved) void this.navigation.back(outcome.backTo);
+        if (outcome.saved) {
+          this.handOffs.finish(this.entry);
+          this.saved.set(true);
+          // An answer that comes after the user has left moves nobody; its toast still shows.
+          if (this.shown) void this.navigation.back(outcome.backTo);
+        }
         if (outcome.message) this.loading.presentToast(outcome.message);
         this.cdr.markForCheck();
       },

@@ -1,17 +1,10 @@
-import { isValidPassword } from '../../services/validators';
+import { isRegisteredMobile, isValidEmail, isValidPassword } from '../../services/validators';
 
 /** The registration form's controls, in the order the server expects them in the body. */
 export type SignupField = 'name' | 'email' | 'mobile' | 'password';
 
 /** Starts and ends with a letter or underscore; blanks, also several in a row, only inside. */
 const NAME = /^[A-Za-z_][A-Za-z_ ]*[A-Za-z_]$/;
-
-/** A dotted local part or a quoted one, then an IPv4 literal in brackets or labels ending in 2+ letters. */
-const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|("[\s\S]+"))@((\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\])|(([A-Za-z\d-]+\.)+[A-Za-z]{2,}))$/;
-
-/** Exactly ten digits, the first 6 to 9: no leading zero here, unlike the sign-in check. */
-const MOBILE = /^[6-9]\d{9}$/;
 
 const MIN_LENGTH: Record<SignupField, number> = { name: 6, email: 6, mobile: 10, password: 6 };
 
@@ -37,9 +30,9 @@ function matchesPattern(field: SignupField, text: string): boolean {
     case 'name':
       return NAME.test(text);
     case 'email':
-      return EMAIL.test(text);
+      return isValidEmail(text);
     case 'mobile':
-      return MOBILE.test(text);
+      return isRegisteredMobile(text);
     case 'password':
       return isValidPassword(text);
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject, signal } from '@angular/core';
 import {
   AbstractControl,
   FormControl,
@@ -11,6 +11,7 @@ import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
 import { AppNavigationService } from '../../navigation/app-navigation.service';
+import { FreshScreensService } from '../../navigation/fresh-screens';
 import { ApiResponse } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { SignupField, isFieldValid, signupErrorLine } from './signup-rules';
@@ -45,6 +46,7 @@ export class SignupPage implements ViewWillEnter, ViewDidLeave, OnDestroy {
   private readonly common = inject(CommonserviceService);
   private readonly navigation = inject(AppNavigationService);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly fresh = inject(FreshScreensService);
 
   // Control order is the order of the fields in the request body.
   readonly signUpForm = new FormGroup({
@@ -56,6 +58,8 @@ export class SignupPage implements ViewWillEnter, ViewDidLeave, OnDestroy {
   submitted = false;
   inputType: 'password' | 'text' = 'password';
   loadContent = false;
+  /** The registration is on its way: a second tap would register twice. */
+  readonly sending = signal(false);
 
   private readonly contentDelay = new ContentDelay(CONTENT_DELAY_MS);
   private destroyed = false;
@@ -102,17 +106,24 @@ export class SignupPage implements ViewWillEnter, ViewDidLeave, OnDestroy {
 
   signup(): void {
     this.submitted = true;
-    if (this.signUpForm.invalid) return;
+    if (this.signUpForm.invalid || this.sending()) return;
+    this.sending.set(true);
 
-    this.common.commonApiService('post', 'signup', this.signUpForm.getRawValue()).then(
-      (answer) => this.registered(answer),
-      // The service has already raised the error alert; the form keeps its values.
-      () => undefined,
-    );
+    this.common
+      .commonApiService('post', 'signup', this.signUpForm.getRawValue())
+      .then(
+        (answer) => this.registered(answer),
+        // The service has already raised the error alert; the form keeps its values.
+        () => undefined,
+      )
+      .finally(() => this.sending.set(false));
   }
 
   private registered(answer: ApiResponse): void {
     this.common.toastPreview(typeof answer.message === 'string' ? answer.message : '');
-    if (isSuccess(answer.status)) void this.navigation.root('/login');
+    if (!isSuccess(answer.status)) return;
+    // The sign-in screen beneath still holds what was typed there before; it starts over.
+    this.fresh.mark('/login');
+    void this.navigation.root('/login');
   }
 }

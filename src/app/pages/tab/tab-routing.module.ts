@@ -13,6 +13,17 @@ const routes: Routes = [
         loadChildren: () =>
           import('../dashboard/dashboard.module').then((m) => m.DashboardPageModule),
       },
+      {
+        path: 'personal-details',
+        loadChildren: () =>
+          import('../personal-details/personal-details.module').then(
+            (m) => m.PersonalDetailsPageModule,
+          ),
+      },
+      {
+        path: 'more',
+        loadChildren: () => import('../more/more.module').then((m) => m.MorePageModule),
+      },
     ],
   },
 ];

@@ -3,7 +3,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { AppShellService } from '../../platform/app-shell.service';
 
 /**
- * The tab host: shows its one child (`/tab/dashboard`) with no tab bar. While it is the shown
+ * The tab host: shows one child (`/tab/dashboard`, `/tab/personal-details`, `/tab/more`) with no tab bar. While it is the shown
  * screen, the hardware back button closes the app, whatever else is open over it.
  */
 @Component({

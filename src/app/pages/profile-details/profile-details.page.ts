@@ -1,0 +1,229 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AbstractControl, FormControl, FormGroup, ValidationErrors } from '@angular/forms';
+import type { ViewWillEnter } from '@ionic/angular/common';
+
+import { DEFAULT_PROFILE_PICTURE } from '../../components/profile-card';
+import { StoredKey } from '../../config/stored-keys';
+import { AppNavigationService } from '../../navigation/app-navigation.service';
+import { FilePickerService } from '../../platform/file-picker.service';
+import { KeyValueStoreService } from '../../platform/key-value-store.service';
+import { MessageBoxService } from '../../platform/message-box.service';
+import { displayText, isSuccess, recordsOf } from '../../services/answers';
+import { CommonserviceService } from '../../services/commonservice.service';
+import { CountryOption, profileInfoOf, userOf } from '../../services/models/profile';
+import { multipartForm } from '../../services/multipart';
+import { PICTURE_TYPES, checkPicture } from '../../services/picture-file';
+import {
+  EARLIEST_BIRTH_DATE,
+  GENDERS,
+  GenderCode,
+  ProfileField,
+  ProfileFormValues,
+  TYPED_LIMITS,
+  emptyProfileForm,
+  fieldError,
+  formFromProfile,
+  latestBirthDate,
+  pickedDate,
+  profileErrors,
+  saveCheck,
+  uploadParts,
+} from './profile-rules';
+
+type ControlName = Exclude<ProfileField, 'gender'>;
+
+const CONTROL_NAMES: readonly ControlName[] = [
+  'name',
+  'dob',
+  'teamName',
+  'address',
+  'city',
+  'state',
+  'mobile_number',
+  'email',
+  'country',
+  'pincode',
+];
+
+/** Angular's view of one field rule, so `errorControl` tells which control fails. */
+function ruleOf(field: ControlName) {
+  return (control: AbstractControl): ValidationErrors | null => {
+    const value = typeof control.value === 'string' ? control.value : '';
+    const error = fieldError(field, { ...emptyProfileForm(), [field]: value });
+    return error === null ? null : { rule: error };
+  };
+}
+
+/**
+ * "Edit Profile": the profile as the server holds it, to change and save with a new picture.
+ * The form is refilled from the server at every showing; a save goes on to the personal details
+ * screen below, which reads the profile afresh.
+ */
+@Component({
+  selector: 'app-profile-details',
+  templateUrl: './profile-details.page.html',
+  styleUrls: ['./profile-details.page.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ProfileDetailsPage implements ViewWillEnter {
+  private readonly common = inject(CommonserviceService);
+  private readonly store = inject(KeyValueStoreService);
+  private readonly navigation = inject(AppNavigationService);
+  private readonly picker = inject(FilePickerService);
+  private readonly alerts = inject(MessageBoxService);
+
+  readonly defaultPicture = DEFAULT_PROFILE_PICTURE;
+  readonly genders = GENDERS;
+  readonly limits = TYPED_LIMITS;
+  readonly earliestDob = EARLIEST_BIRTH_DATE;
+  /** Eighteen years before the day the screen was opened. */
+  readonly latestDob = latestBirthDate(new Date());
+
+  readonly profileForm = new FormGroup(
+    Object.fromEntries(
+      CONTROL_NAMES.map((name) => [
+        name,
+        new FormControl('', { nonNullable: true, validators: ruleOf(name) }),
+      ]),
+    ) as Record<ControlName, FormControl<string>>,
+  );
+
+  readonly varGenderValue = signal<GenderCode | null>(1);
+  readonly selectedImage = signal<string>(DEFAULT_PROFILE_PICTURE);
+  readonly imageUploaded = signal<File | null>(null);
+  readonly isSubmitted = signal(false);
+  readonly country_data = signal<CountryOption[]>([]);
+  readonly dateOpen = signal(false);
+  /** True while the upload is on its way; Save waits for its answer. */
+  readonly saving = signal(false);
+
+  private readonly formValues = signal(this.profileForm.getRawValue());
+  readonly values = computed<ProfileFormValues>(() => ({
+    ...this.formValues(),
+    gender: this.varGenderValue(),
+  }));
+  /** The texts under the fields: none before the first Save, then they follow every change. */
+  readonly errors = computed(() => (this.isSubmitted() ? profileErrors(this.values()) : {}));
+
+  /** Whether the screen is shown; an answer that lands after it was left moves nobody. */
+  private shown = false;
+  /** Counts reads, so only the latest fills the form. */
+  private readSeq = 0;
+
+  constructor() {
+    this.profileForm.valueChanges
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe(() => this.formValues.set(this.profileForm.getRawValue()));
+  }
+
+  get errorControl() {
+    return this.profileForm.controls;
+  }
+
+  ionViewWillEnter(): void {
+    this.shown = true;
+    this.getProfile();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+  }
+
+  getProfile(): void {
+    const seq = ++this.readSeq;
+    this.common.presentPreloader();
+    this.common.commonApiService('get', 'profile').then(
+      (answer) => {
+        this.common.dismissPreloader();
+        if (!isSuccess(answer.status)) {
+          console.warn('profile not read, status', answer.status);
+          return;
+        }
+        const user = userOf(answer);
+        if (user) void this.store.set(StoredKey.userData, JSON.stringify(user));
+        if (seq !== this.readSeq) return;
+        const data = profileInfoOf(answer);
+        this.country_data.set(
+          recordsOf<CountryOption>(answer['country']).filter(
+            (entry) => displayText(entry.id) !== '',
+          ),
+        );
+        const picture = data?.profile_image;
+        this.selectedImage.set(typeof picture === 'string' ? picture : '');
+        const values = formFromProfile(user, data);
+        const { gender, ...controls } = values;
+        this.profileForm.setValue(controls);
+        this.varGenderValue.set(gender);
+      },
+      () => undefined,
+    );
+  }
+
+  /** The pencil: asks the picker for a PNG or JPEG and previews what was taken. */
+  async choosePicture(): Promise<void> {
+    const file = await this.picker.pick(PICTURE_TYPES);
+    if (file) await this.clickImage(file);
+  }
+
+  /** Takes a chosen file: over the limit or not a PNG or JPEG, the alert and the earlier choice stays. */
+  async clickImage(file: File | null | undefined): Promise<void> {
+    if (!file) return;
+    const refusal = await checkPicture(file);
+    if (refusal !== null) {
+      this.alerts.show(refusal);
+      return;
+    }
+    this.imageUploaded.set(file);
+    const reader = new FileReader();
+    reader.onload = () => {
+      if (typeof reader.result === 'string' && this.imageUploaded() === file)
+        this.selectedImage.set(reader.result);
+    };
+    reader.readAsDataURL(file);
+  }
+
+  genderChange(code: GenderCode): void {
+    this.varGenderValue.set(code);
+  }
+
+  datePicked(value: unknown): void {
+    const date = pickedDate(value);
+    if (date) this.profileForm.controls.dob.setValue(date);
+    this.dateOpen.set(false);
+  }
+
+  compareCountry = (a: unknown, b: unknown): boolean => displayText(a) === displayText(b);
+
+  updateProfile(): void {
+    if (this.saving()) return;
+    this.isSubmitted.set(true);
+    this.profileForm.markAllAsTouched();
+    if (!saveCheck(this.values()).send) return;
+
+    this.saving.set(true);
+    this.common.presentPreloader();
+    const form = multipartForm(uploadParts(this.values(), this.imageUploaded()));
+    this.common.commonApiServiceFormControl('profileupdate', form).then(
+      (answer) => {
+        this.saving.set(false);
+        this.common.dismissPreloader();
+        if (!this.shown) return;
+        const message = displayText(answer.message);
+        if (message) this.common.presentCommonToast(message);
+        // Personal details lies below: going there drops this screen, so back never returns to
+        // a finished save (and opened without it below, it becomes the only screen).
+        if (isSuccess(answer.status)) void this.navigation.back('/personal-details');
+      },
+      () => this.saving.set(false),
+    );
+  }
+}

@@ -1,0 +1,31 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+
+import { AppNavigationService } from '../../navigation/app-navigation.service';
+
+addIcons({ chevronForward });
+
+/** The "Settings" list: each row opens the change form of its type. */
+export const SETTINGS_ROWS: readonly { label: string; type: number }[] = [
+  { label: 'Change Password', type: 1 },
+  { label: 'Change E-mail', type: 2 },
+  { label: 'Change Mobile Number', type: 3 },
+];
+
+@Component({
+  selector: 'app-settings',
+  templateUrl: './settings.page.html',
+  styleUrls: ['./settings.page.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SettingsPage {
+  private readonly navigation = inject(AppNavigationService);
+
+  readonly rows = SETTINGS_ROWS;
+
+  settings(type: number): void {
+    void this.navigation.forward(`/reset-password?type=${type}`);
+  }
+}

@@ -1,0 +1,98 @@
+// Records of the user's own pages: the profile answer, the usage counters and the server-held
+// content pages. Fields are named as the server sends them.
+import { isRecord, sameNumber } from '../answers';
+
+/** The signed-in user as the profile answer and the sign-in send it; stored whole under `userData`. */
+export interface UserRecord {
+  id?: number | string;
+  name?: string;
+  email?: string;
+  mobile_number?: string;
+  team_name?: string;
+  [field: string]: unknown;
+}
+
+/** The `data` part of the profile answer. */
+export interface ProfileInfo {
+  profile_image?: string | null;
+  address?: string;
+  city?: string;
+  state?: string;
+  pincode?: string | number;
+  country_id?: number | string | null;
+  gender?: number | string | null;
+  dob?: string;
+  [field: string]: unknown;
+}
+
+/** One entry of the profile answer's `country` list. */
+export interface CountryOption {
+  id: number | string;
+  name: string;
+}
+
+/** PAN and bank verification: 0 pending, 1 verified, 2 rejected, 3 not submitted. */
+export type VerificationStatus = 0 | 1 | 2 | 3;
+
+/** The answer of GET `profile`. */
+export interface ProfileAnswer {
+  status?: number | string;
+  message?: string;
+  user?: UserRecord;
+  data?: ProfileInfo;
+  country?: CountryOption[];
+  pan_status?: VerificationStatus | string | null;
+  bank_status?: VerificationStatus | string | null;
+}
+
+/** The answer of GET `gettotalmatchcontest`: the counters stand beside `status` and `message`. */
+export interface MatchContestTotals {
+  status?: number | string;
+  message?: string;
+  totalMatchPlayed?: number | string;
+  totalContest?: number | string;
+  winContest?: number | string;
+  totalTeam?: number | string;
+}
+
+/** The support card's content (`contact_us`). */
+export interface ContactContent {
+  contact_phone?: string;
+  contact_email?: string;
+}
+
+/** One FAQ entry: the question in plain text, the answer as HTML; `isChecked` is the screen's own. */
+export interface FaqItem {
+  name?: string;
+  content?: string;
+  isChecked?: boolean;
+}
+
+/** One document entry: its `content` is HTML (for `payment_url`, the payment page's address). */
+export interface DocumentEntry {
+  content?: string;
+  [field: string]: unknown;
+}
+
+/** The `content` of POST `getSettingsContent`, by key: the contact object or a list of entries. */
+export type SettingsContentItem = ContactContent | FaqItem[] | DocumentEntry[];
+
+/**
+ * Only the code 1, as a number or its digit text, counts as verified; every other code and a
+ * missing one (null included) count as not verified.
+ */
+export function isVerified(code: unknown): boolean {
+  return sameNumber(code, 1);
+}
+
+/** The user record of an answer, or null when it holds none. */
+export function userOf(answer: unknown): UserRecord | null {
+  const user = isRecord(answer) ? answer['user'] : undefined;
+  return isRecord(user) ? (user as UserRecord) : null;
+}
+
+/** The `data` part of a profile answer, or null when it holds none. */
+export function profileInfoOf(answer: unknown): ProfileInfo | null {
+  const data = isRecord(answer) ? answer['data'] : undefined;
+  return isRecord(data) ? (data as ProfileInfo) : null;
+}
