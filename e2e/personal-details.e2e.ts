@@ -63,11 +63,11 @@ test.describe('personal details', () => {
     ]);
     await expect(row(page, 'email').locator('.details__status')).toHaveCSS(
       'color',
-      'rgb(29, 206, 0)',
+      'rgb(18, 127, 0)',
     );
     await expect(row(page, 'pan').locator('.details__status')).toHaveCSS(
       'color',
-      'rgb(202, 202, 202)',
+      'rgb(112, 112, 112)',
     );
     // The profile read runs under the overlay, the counters read without it.
     expect((await standIn.requests({ path: '/api/profile' })).length).toBe(1);
