@@ -331,6 +331,15 @@ describe('CommonserviceService carriers', () => {
       expect(nav.root).not.toHaveBeenCalled();
     });
   });
+
+  it('toasts a server message only when it has text, never an empty toast', async () => {
+    const { service, toasts } = setUp();
+    for (const message of ['Withdrawal requested', 42, '', undefined, null, { text: 'x' }]) {
+      service.toastMessage(message);
+    }
+    await settle(10);
+    expect(toasts.messages).toEqual(['Withdrawal requested', '42']);
+  });
 });
 
 type Flushable = ReturnType<HttpTestingController['expectOne']>;

@@ -12,7 +12,7 @@ import { LoadingService } from './loading.service';
 import { dismissOverlays } from './open-overlays';
 import { OverlayControllers } from './overlay-controllers';
 import { isValidMobile, isValidPassword } from './validators';
-import { isRecord, sameNumber } from './answers';
+import { displayText, isRecord, sameNumber } from './answers';
 
 /** Percent-encodes a value taken from data for use as one path segment of an address. */
 export function pathSegment(value: string | number): string {
@@ -118,6 +118,12 @@ export class CommonserviceService {
 
   toastPreview(text: string): void {
     showToast(this.overlays.toasts(), text);
+  }
+
+  /** The server's message in a toast; an answer without one shows none rather than an empty toast. */
+  toastMessage(message: unknown): void {
+    const text = displayText(message);
+    if (text) this.toastPreview(text);
   }
 
   presentCommonToast(text: string): void {

@@ -16,7 +16,7 @@ import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { SystemBrowserService } from '../../platform/system-browser.service';
 import { DEPOSIT_LIMITS, checkAmount } from '../../services/amount';
-import { displayText, isSuccess } from '../../services/answers';
+import { isSuccess } from '../../services/answers';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { walletFigures } from '../my-account/wallet-view';
 import { PayingUser, paymentAddressOf, paymentPageAddress } from './payment-hand-off';
@@ -86,7 +86,7 @@ export class AddCashPage implements OnInit {
       (answer) => {
         if (this.destroyed) return;
         if (isSuccess(answer.status)) this.wallet_amt.set(walletFigures(answer.data).wallet_amt);
-        else this.toastMessage(answer.message);
+        else this.service.toastMessage(answer.message);
       },
       () => undefined,
     );
@@ -139,10 +139,5 @@ export class AddCashPage implements OnInit {
   private sheet(): SheetElement | null {
     if (this.opener() !== 'wallet') return null;
     return this.host.nativeElement.closest('ion-modal') as SheetElement | null;
-  }
-  /** The server's message in a toast; an answer without one shows none rather than an empty toast. */
-  private toastMessage(message: unknown): void {
-    const text = displayText(message);
-    if (text) this.service.toastPreview(text);
   }
 }

@@ -6,6 +6,7 @@ import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { AppShellService } from '../../platform/app-shell.service';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { MessageBoxService } from '../../platform/message-box.service';
+import { displayText } from '../../services/answers';
 import { ApiResponse } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { fakeKeyValueStore, settle } from '../../../testing/fakes';
@@ -22,6 +23,11 @@ function setUp() {
     presentPreloader: vi.fn(),
     dismissPreloader: vi.fn(),
     toastPreview: vi.fn(),
+    // As the real service: the message when there is one, no empty toast.
+    toastMessage: vi.fn((message: unknown) => {
+      const text = displayText(message);
+      if (text) service.toastPreview(text);
+    }),
   };
   const sheets: {
     options: Record<string, unknown>;

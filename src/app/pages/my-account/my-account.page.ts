@@ -15,7 +15,7 @@ import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { AppShellService } from '../../platform/app-shell.service';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { MessageBoxService } from '../../platform/message-box.service';
-import { displayText, isSuccess } from '../../services/answers';
+import { isSuccess } from '../../services/answers';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { ContentDelay } from '../../services/content-delay';
 import { AddCashPage } from '../add-cash/add-cash.page';
@@ -87,7 +87,7 @@ export class MyAccountPage implements ViewWillEnter {
       (answer) => {
         this.service.dismissPreloader();
         if (isSuccess(answer.status)) this.figures.set(walletFigures(answer.data));
-        else this.toastMessage(answer.message);
+        else this.service.toastMessage(answer.message);
       },
       // The service raises the error alert; the overlay ends by its own limit.
       () => undefined,
@@ -152,10 +152,5 @@ export class MyAccountPage implements ViewWillEnter {
         });
         await sheet.present();
       });
-  }
-  /** The server's message in a toast; an answer without one shows none rather than an empty toast. */
-  private toastMessage(message: unknown): void {
-    const text = displayText(message);
-    if (text) this.service.toastPreview(text);
   }
 }

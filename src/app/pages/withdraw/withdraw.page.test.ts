@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
 import { AppNavigationService } from '../../navigation/app-navigation.service';
+import { displayText } from '../../services/answers';
 import { ApiResponse, TransportFailure } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { settle } from '../../../testing/fakes';
@@ -23,6 +24,11 @@ function setUp() {
     presentPreloader: vi.fn(),
     dismissPreloader: vi.fn(),
     toastPreview: vi.fn(),
+    // As the real service: the message when there is one, no empty toast.
+    toastMessage: vi.fn((message: unknown) => {
+      const text = displayText(message);
+      if (text) service.toastPreview(text);
+    }),
   };
   const navigation = { forward: vi.fn(async () => true) };
   // The sheet around the screen, as Ionic puts it there.

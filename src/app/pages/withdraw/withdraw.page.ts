@@ -12,7 +12,7 @@ import {
 import { APP_CONFIG } from '../../config/config';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { WITHDRAWAL_LIMITS, checkAmount } from '../../services/amount';
-import { displayText, isSuccess, sameNumber } from '../../services/answers';
+import { isSuccess, sameNumber } from '../../services/answers';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { walletFigures } from '../my-account/wallet-view';
 import { WITHDRAWN } from './sheet';
@@ -71,7 +71,7 @@ export class WithdrawPage implements OnInit {
       (answer) => {
         if (this.destroyed) return;
         if (isSuccess(answer.status)) this.wallet_amt.set(walletFigures(answer.data).wallet);
-        else this.toastMessage(answer.message);
+        else this.service.toastMessage(answer.message);
       },
       () => undefined,
     );
@@ -94,7 +94,7 @@ export class WithdrawPage implements OnInit {
         this.sending.set(false);
         // A sheet closed meanwhile moves nobody.
         if (this.destroyed) return;
-        this.toastMessage(answer.message);
+        this.service.toastMessage(answer.message);
         if (isSuccess(answer.status)) {
           void this.sheet()?.dismiss(undefined, WITHDRAWN);
         } else if (sameNumber(answer.status, 202) || sameNumber(answer.status, 203)) {
@@ -114,10 +114,5 @@ export class WithdrawPage implements OnInit {
 
   private sheet(): SheetElement | null {
     return this.host.nativeElement.closest('ion-modal') as SheetElement | null;
-  }
-  /** The server's message in a toast; an answer without one shows none rather than an empty toast. */
-  private toastMessage(message: unknown): void {
-    const text = displayText(message);
-    if (text) this.service.toastPreview(text);
   }
 }
