@@ -10,6 +10,8 @@ import { storeCurrentMatch } from './matches';
 export interface A11yScreen {
   name: string;
   signedIn: boolean;
+  /** Who is signed in, where the sample account cannot reach the screen. */
+  account?: { mobile: string; password: string };
   /** Brings the page to the screen (and opens the sheet) from a fresh start. */
   open: (page: Page) => Promise<void>;
   /** What shows once the screen is complete. */
@@ -20,6 +22,9 @@ export interface A11yScreen {
 const UPCOMING = '70101';
 /** TSK against DGL, finished with prizes distributed. */
 const FINISHED = '70080';
+
+/** PAN and bank verified: the only kind of account the withdrawal sheet opens for. */
+const VERIFIED_ACCOUNT = { mobile: '9988776655', password: 'Win@2026' };
 
 const goto =
   (address: string, matchId?: string, extra: Record<string, string> = {}) =>
@@ -195,6 +200,18 @@ export const A11Y_SCREENS: A11yScreen[] = [
       ),
     ),
     ready: 'ion-modal.add-cash-modal h2',
+  },
+  {
+    name: 'withdrawal sheet',
+    signedIn: true,
+    account: VERIFIED_ACCOUNT,
+    open: then(
+      goto('/my-account'),
+      tap('app-my-account [data-testid="balance-card"]', (page) =>
+        page.locator('app-my-account').getByRole('button', { name: 'Withdraw', exact: true }),
+      ),
+    ),
+    ready: 'ion-modal.add-cash-modal [data-testid="user-winnings"]',
   },
   {
     name: 'transaction history',
