@@ -222,3 +222,70 @@ describe('CountdownClock', () => {
     expect(onExpireB).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('Countdown labels out of sight', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(T0);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /** Counts the writes into a label, of its text node's data and of its children. */
+  function watchWrites(element: HTMLElement) {
+    const writes: string[] = [];
+    const observer = new MutationObserver((records) =>
+      records.forEach((record) => writes.push(record.type)),
+    );
+    observer.observe(element, { characterData: true, childList: true, subtree: true });
+    return { writes: () => (observer.takeRecords().forEach((r) => writes.push(r.type)), writes) };
+  }
+
+  it('skips a label out of sight and shows the current text the moment it comes back', () => {
+    const clock = new CountdownClock<Row>(recordingZone().zone);
+    const [row] = clock.start([{ id: 1, startAt: T0 + 60_000 }], (item) => item.startAt);
+    const label = document.createElement('span');
+    row.attach(label, false);
+    const { writes } = watchWrites(label);
+
+    vi.advanceTimersByTime(3000);
+    expect(label.textContent).toBe('Loading...');
+    expect(writes()).toEqual([]);
+
+    row.setInSight(true);
+    expect(label.textContent).toBe('0d 00h 00m 57s');
+    vi.advanceTimersByTime(1000);
+    expect(label.textContent).toBe('0d 00h 00m 56s');
+    // In place: the label keeps its one text node.
+    expect(writes()).toEqual(['characterData', 'characterData']);
+    expect(label.childNodes).toHaveLength(1);
+  });
+
+  it('still expires, and calls the screen back, while its label is out of sight', () => {
+    const onExpire = vi.fn();
+    const clock = new CountdownClock<Row>(recordingZone().zone, onExpire);
+    const [row] = clock.start([{ id: 1, startAt: T0 + 1000 }], (item) => item.startAt);
+    const label = document.createElement('span');
+    row.attach(label, false);
+
+    vi.advanceTimersByTime(2000);
+    expect(onExpire).toHaveBeenCalledTimes(1);
+    expect(clock.running).toBe(false);
+    expect(label.textContent).toBe('Loading...');
+    row.setInSight(true);
+    expect(label.textContent).toBe('EXPIRED');
+  });
+
+  it('writes a label only when its text changes', () => {
+    const clock = new CountdownClock<Row>(recordingZone().zone);
+    const [row] = clock.start([{ id: 1, startAt: T0 - 1 }], (item) => item.startAt);
+    const label = document.createElement('span');
+    row.attach(label);
+    const { writes } = watchWrites(label);
+
+    vi.advanceTimersByTime(1000);
+    expect(label.textContent).toBe('EXPIRED');
+    row.setInSight(false);
+    row.setInSight(true);
+    expect(writes()).toEqual(['characterData']);
+  });
+});

@@ -13,6 +13,11 @@ export class Countdown<T> {
   /** The time left at the last tick; null before the first one. */
   private remainingMs: number | null = null;
   private element: HTMLElement | null = null;
+  /** The label's one text node and what it reads, so a tick writes only a text that changed. */
+  private textNode: Text | null = null;
+  private shownText: string | null = null;
+  /** Whether the label is on or near the screen; one out of sight is written when it comes back. */
+  private inSight = true;
   expired = false;
 
   constructor(
@@ -26,13 +31,28 @@ export class Countdown<T> {
   }
 
   /** Binds the row's label element; it shows the current text at once. */
-  attach(element: HTMLElement): void {
+  attach(element: HTMLElement, inSight = true): void {
     this.element = element;
-    element.textContent = this.text;
+    this.inSight = inSight;
+    this.shownText = this.text;
+    element.textContent = this.shownText;
+    this.textNode = element.firstChild as Text;
   }
 
   detach(element: HTMLElement): void {
-    if (this.element === element) this.element = null;
+    if (this.element !== element) return;
+    this.element = null;
+    this.textNode = null;
+    this.shownText = null;
+  }
+
+  /**
+   * Whether the label can be seen (or soon will be): while it cannot, ticks skip it; when it comes
+   * back it shows the current text at once.
+   */
+  setInSight(inSight: boolean): void {
+    this.inSight = inSight;
+    if (inSight) this.write();
   }
 
   /** One tick; returns true when this tick made the countdown expire. */
@@ -41,8 +61,21 @@ export class Countdown<T> {
     const remaining = this.startAt === null ? Number.NaN : this.startAt - now;
     if (isExpired(remaining)) this.expired = true;
     else this.remainingMs = remaining;
-    if (this.element) this.element.textContent = this.text;
+    if (this.inSight) this.write();
     return this.expired;
+  }
+
+  private write(): void {
+    if (!this.element) return;
+    const text = this.text;
+    if (text === this.shownText) return;
+    this.shownText = text;
+    // Changing the text node's data in place costs less than replacing the label's children.
+    if (this.textNode && this.textNode.parentNode === this.element) this.textNode.data = text;
+    else {
+      this.element.textContent = text;
+      this.textNode = this.element.firstChild as Text;
+    }
   }
 }
 
@@ -88,8 +121,13 @@ export class CountdownClock<T> {
   private tick(): void {
     // The time left is read anew at every tick, so a late tick or a changed clock shows the truth.
     const now = this.now();
-    const expired = this.rows.filter((row) => row.tick(now));
-    if (this.rows.every((row) => row.expired)) this.stop();
+    const expired: Countdown<T>[] = [];
+    let running = false;
+    for (const row of this.rows) {
+      if (row.tick(now)) expired.push(row);
+      else if (!row.expired) running = true;
+    }
+    if (!running) this.stop();
     if (expired.length > 0 && this.onExpire) {
       const onExpire = this.onExpire;
       this.zone.run(() => onExpire(expired));

@@ -1,24 +1,36 @@
 import { Directive, ElementRef, Input, OnDestroy, inject } from '@angular/core';
 
 import { Countdown } from './countdown-clock';
+import { LabelSight } from './label-sight';
 
 /**
- * Hands a row's label element to its countdown, which writes the text itself at each tick.
- * The element should have no content of its own in the template.
+ * Hands a row's label element to its countdown, which writes the text itself at each tick, and
+ * tells the countdown when the label goes out of sight or comes back, so ticks skip labels that
+ * cannot be seen. The element should have no content of its own in the template.
  */
 @Directive({ selector: '[appCountdownLabel]' })
 export class CountdownLabelDirective implements OnDestroy {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly sight = inject(LabelSight);
   private countdown: Countdown<unknown> | null = null;
+  private inSight = true;
+
+  constructor() {
+    this.sight.watch(this.element, (inSight) => {
+      this.inSight = inSight;
+      this.countdown?.setInSight(inSight);
+    });
+  }
 
   @Input({ required: true })
   set appCountdownLabel(countdown: Countdown<unknown>) {
     this.countdown?.detach(this.element);
     this.countdown = countdown;
-    countdown.attach(this.element);
+    countdown.attach(this.element, this.inSight);
   }
 
   ngOnDestroy(): void {
+    this.sight.unwatch(this.element);
     this.countdown?.detach(this.element);
   }
 }

@@ -4,9 +4,9 @@ export const COUNTDOWN_LOADING = 'Loading...';
 export const COUNTDOWN_EXPIRED = 'EXPIRED';
 
 const SECOND = 1000;
-const MINUTE = 60 * SECOND;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
+const MINUTE_S = 60;
+const HOUR_S = 60 * MINUTE_S;
+const DAY_S = 24 * HOUR_S;
 
 /**
  * Whether a countdown with `remainingMs` left has run out. The exact start (0 ms) still counts
@@ -24,13 +24,15 @@ export function isExpired(remainingMs: number): boolean {
 export function countdownText(remainingMs: number | null): string {
   if (remainingMs === null) return COUNTDOWN_LOADING;
   if (isExpired(remainingMs)) return COUNTDOWN_EXPIRED;
-  const days = Math.floor(remainingMs / DAY);
-  const hours = Math.floor((remainingMs % DAY) / HOUR);
-  const minutes = Math.floor((remainingMs % HOUR) / MINUTE);
-  const seconds = Math.floor((remainingMs % MINUTE) / SECOND);
+  // Whole seconds, then plain integer steps: this runs for every shown label every second.
+  const total = Math.floor(remainingMs / SECOND);
+  const days = Math.floor(total / DAY_S);
+  const hours = Math.floor((total % DAY_S) / HOUR_S);
+  const minutes = Math.floor((total % HOUR_S) / MINUTE_S);
+  const seconds = total % MINUTE_S;
   return `${days}d ${pad(hours)}h ${pad(minutes)}m ${pad(seconds)}s`;
 }
 
 function pad(value: number): string {
-  return String(value).padStart(2, '0');
+  return value < 10 ? `0${value}` : `${value}`;
 }
