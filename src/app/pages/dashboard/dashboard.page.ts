@@ -66,6 +66,8 @@ export class DashboardPage implements ViewWillEnter, OnDestroy {
     this.cdr.markForCheck(),
   );
   private slider: Promise<typeof import('./banner-slider')> | null = null;
+  /** The slider element last started. */
+  private startedSlider: HTMLElement | null = null;
 
   constructor() {
     // Written before the footer navigator is created, so it highlights home.
@@ -78,8 +80,11 @@ export class DashboardPage implements ViewWillEnter, OnDestroy {
 
   @ViewChild('slider')
   set sliderElement(ref: ElementRef<HTMLElement> | undefined) {
-    if (!ref) return;
+    // The query is refreshed whenever the cards are redrawn; a slider already started keeps going
+    // (starting it again would add another autoplay and another set of its listeners).
+    if (!ref || ref.nativeElement === this.startedSlider) return;
     const element = ref.nativeElement;
+    this.startedSlider = element;
     this.slider ??= import('./banner-slider');
     this.slider
       .then(({ startBannerSlider }) => {
