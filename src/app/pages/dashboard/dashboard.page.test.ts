@@ -171,7 +171,7 @@ describe('DashboardPage', () => {
     expect(entries).toHaveBeenCalledTimes(1);
     expect(cards()).toBe(1);
     expect(labels()).toEqual(['0d 00h 00m 58s']);
-    expect(page.data).toHaveLength(2);
+    expect(page.data()).toHaveLength(2);
     expect(text()).toContain('Upcoming Matches');
   });
 
@@ -205,7 +205,7 @@ describe('DashboardPage', () => {
     matchLists[0].resolve([match(2, 60_000), match(3, 120_000)]);
     await render();
     expect(cards()).toBe(2);
-    expect(page.data.map((record) => record.id)).toEqual([2, 3]);
+    expect(page.data().map((record) => record.id)).toEqual([2, 3]);
     expect(vi.getTimerCount()).toBe(1);
   });
 
@@ -216,7 +216,7 @@ describe('DashboardPage', () => {
     show();
     matchLists[0].reject(new TransportFailure(500, null));
     await render();
-    expect(page.showdata).toBe(false);
+    expect(page.showdata()).toBe(false);
     expect(text()).not.toContain('There are no upcoming matches');
     expect(warn).toHaveBeenCalledWith('match list not read, status', 500);
 
@@ -257,10 +257,45 @@ describe('DashboardPage', () => {
     await render();
 
     const element = fixture.nativeElement as HTMLElement;
-    expect(fixture.componentInstance.varBanner).toEqual([{ image_string: 42 }]);
+    expect(fixture.componentInstance.varBanner()).toEqual([{ image_string: 42 }]);
     const pictures = [...element.querySelectorAll<HTMLImageElement>('.home__banner, .card__flag')];
     expect(pictures).toHaveLength(3);
     // No address at all: the picture fails on its own and its fallback shows.
     expect(pictures.map((picture) => picture.getAttribute('src'))).toEqual(['', '', '']);
+  });
+  it('starts the banner slider once, however often the cards are drawn again', async () => {
+    const { fixture, service, matchLists, show } = setUp();
+    service.commonApiService.mockImplementation(async (_type: string, api: string) =>
+      api === 'getAdBanners'
+        ? { status: 200, content: [{ image_string: 'a.png' }, { image_string: 'b.png' }] }
+        : { status: 200 },
+    );
+    const started: EventTarget[] = [];
+    const addListener = EventTarget.prototype.addEventListener;
+    // Each start of the slider's autoplay listens for the slider's end once.
+    vi.spyOn(EventTarget.prototype, 'addEventListener').mockImplementation(function (
+      this: EventTarget,
+      ...args: Parameters<EventTarget['addEventListener']>
+    ) {
+      if (args[0] === 'swiperdestroy') started.push(this);
+      return addListener.apply(this, args);
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fixture.autoDetectChanges();
+    show();
+    matchLists[0].resolve([match(1, 60_000)]);
+    await render();
+    await vi.dynamicImportSettled();
+    const slider = (fixture.nativeElement as HTMLElement).querySelector('swiper-container');
+    expect(started).toEqual([slider]);
+
+    // Shown again: new cards, same banners, same slider.
+    show();
+    await render();
+    matchLists[1].resolve([match(2, 60_000), match(3, 120_000)]);
+    await render();
+    await vi.dynamicImportSettled();
+    expect((fixture.nativeElement as HTMLElement).querySelector('swiper-container')).toBe(slider);
+    expect(started).toEqual([slider]);
   });
 });

@@ -1,11 +1,12 @@
 import {
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   NgZone,
   OnDestroy,
   ViewChild,
   inject,
+  signal,
 } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -39,6 +40,7 @@ export const FLAG_FALLBACK = 'assets/images/errorflag.png';
   templateUrl: './dashboard.page.html',
   styleUrls: ['./dashboard.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DashboardPage implements ViewWillEnter, OnDestroy {
   private readonly service = inject(CommonserviceService);
@@ -46,24 +48,26 @@ export class DashboardPage implements ViewWillEnter, OnDestroy {
   private readonly navigation = inject(AppNavigationService);
   private readonly menu = inject(MenuController);
   private readonly zone = inject(NgZone);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   /** The shown matches, soonest first. */
-  data: MatchRecord[] = [];
-  /** One countdown per entry of `data`, in the same order; the cards are drawn from these. */
-  rows: readonly Countdown<MatchRecord>[] = [];
-  varBanner: AdBanner[] = [];
+  readonly data = signal<MatchRecord[]>([]);
+  /**
+   * One countdown per entry of `data`, in the same order; the cards are drawn from these. A new
+   * list is set at each expiry, so the cards of started matches go.
+   */
+  readonly rows = signal<readonly Countdown<MatchRecord>[]>([]);
+  readonly varBanner = signal<AdBanner[]>([]);
   /** Set once the first banner read has ended, either way: the slider's place is kept till then. */
-  bannersAnswered = false;
+  readonly bannersAnswered = signal(false);
   /** Set by the first match-list answer; the empty state shows only after an answer. */
-  showdata = false;
+  readonly showdata = signal(false);
 
   readonly bannerFallback = BANNER_FALLBACK;
   readonly picture = pictureAddress;
 
   // Expiry is the one event of the countdowns that changes the cards, so only it asks for a check.
   private readonly clock = new CountdownClock<MatchRecord>(this.zone, () =>
-    this.cdr.markForCheck(),
+    this.rows.update((rows) => [...rows]),
   );
   private slider: Promise<typeof import('./banner-slider')> | null = null;
   /** The slider element last started. */
@@ -106,15 +110,13 @@ export class DashboardPage implements ViewWillEnter, OnDestroy {
   responseAwsCall(): void {
     this.getLatestMatches();
     this.getBanner();
-    this.data = [];
-    this.calculateTimeDifference(this.data);
-    this.cdr.markForCheck();
+    this.data.set([]);
+    this.calculateTimeDifference(this.data());
     this.service.commonAwsApiService(matchListPath(Date.now())).then(
       (answer) => {
-        this.showdata = true;
-        this.data = upcomingMatches(answer, Date.now());
-        this.calculateTimeDifference(this.data);
-        this.cdr.markForCheck();
+        this.showdata.set(true);
+        this.data.set(upcomingMatches(answer, Date.now()));
+        this.calculateTimeDifference(this.data());
       },
       (failure: unknown) => {
         // The service shows the error alert; the list stays empty.
@@ -137,21 +139,17 @@ export class DashboardPage implements ViewWillEnter, OnDestroy {
       (answer) => {
         const content = answer['content'];
         // An entry that is no record has no picture to show.
-        this.varBanner = Array.isArray(content) ? content.filter(isBanner) : [];
-        this.bannersAnswered = true;
-        this.cdr.markForCheck();
+        this.varBanner.set(Array.isArray(content) ? content.filter(isBanner) : []);
+        this.bannersAnswered.set(true);
       },
       // The slider keeps the banners it had.
-      () => {
-        this.bannersAnswered = true;
-        this.cdr.markForCheck();
-      },
+      () => this.bannersAnswered.set(true),
     );
   }
 
   /** Stops the countdowns of the list shown so far and starts one per match of `list`. */
   calculateTimeDifference(list: MatchRecord[]): void {
-    this.rows = this.clock.start(list, (match) => parseLocalDateTime(match.date_start));
+    this.rows.set(this.clock.start(list, (match) => parseLocalDateTime(match.date_start)));
   }
 
   teamSelect(match: MatchRecord, match_id: MatchRecord['match_id']): void {
