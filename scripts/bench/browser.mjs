@@ -196,9 +196,9 @@ export async function storeMatch(matchId) {
 // ---- timers ---------------------------------------------------------------------------------
 
 /**
- * Runs before the app (and zone.js, which wraps these again) in every page: counts the timers
- * set, cleared and fired, and keeps where each interval and each timeout of a second or more was
- * set, so one left running can be traced.
+ * Runs before the app (and zone.js, which wraps these again) in every page: keeps the timers still
+ * to run (intervals not cleared, timeouts neither fired nor cleared) and where each interval and
+ * each timeout of a second or more was set, so one left running can be traced.
  */
 export function timerProbe({ stacks = true } = {}) {
   return `(() => {
@@ -220,7 +220,9 @@ export function timerProbe({ stacks = true } = {}) {
     const record = { kind: 'timeout', delay: Number(delay) || 0, at: performance.now(), state: 'pending' };
     if (record.delay >= 1000) record.where = where();
     const id = native.setTimeout(function (...args) {
-      record.state = 'fired';
+      // Only timers still to run are ever asked for: keeping the ended ones would grow the page's
+      // heap by the probe's own records in every memory measurement.
+      timers.delete(id);
       return typeof fn === 'function' ? fn.apply(this, args) : undefined;
     }, delay, ...rest);
     record.id = id;
@@ -238,8 +240,7 @@ export function timerProbe({ stacks = true } = {}) {
     return id;
   };
   const clear = (kind) => function (id) {
-    const record = timers.get(typeof id === 'object' && id !== null ? Number(id) : id);
-    if (record && record.state !== 'fired') record.state = 'cleared';
+    timers.delete(typeof id === 'object' && id !== null ? Number(id) : id);
     return native[kind](id);
   };
   window.clearTimeout = clear('clearTimeout');

@@ -18,6 +18,15 @@ import {
 } from './browser.mjs';
 
 const CYCLES = 20;
+/**
+ * Rounds before the baseline. The engine compiles a function to faster code only after it has run
+ * many times, so the first rounds keep adding compiled code that no screen holds and none can free:
+ * measured on home → lobby → back, compiled code grew by about 1,000 kB over rounds 1–6, 350 kB
+ * over rounds 6–11 and 100 kB over rounds 16–21, while everything else in the heap grew by less
+ * than 10 kB from round 6 to round 41. Five rounds leave most of that compilation before the
+ * baseline; the rows of compiled and other growth show which is which.
+ */
+const WARM_UP_ROUNDS = 5;
 /** How long a left screen's timers get to end by themselves before they count as left running. */
 const GRACE_MS = 2000;
 
@@ -59,6 +68,8 @@ async function heapOverCycles(browser) {
     const cold = await heapAfterGc(cdp);
     // One round first: the lobby's code and pictures load once, which is no leak.
     await lobbyCycle(page);
+    const afterFirstRound = await heapAfterGc(cdp);
+    for (let i = 1; i < WARM_UP_ROUNDS; i++) await lobbyCycle(page);
     const warm = await heapAfterGc(cdp);
     const snapshotBefore = summariseSnapshot(await takeSnapshot(cdp));
     const domBefore = await domCounts(cdp);
@@ -76,13 +87,16 @@ async function heapOverCycles(browser) {
     const intervals = (await liveTimers(page)).filter((t) => t.kind === 'interval');
     return {
       cycles: CYCLES,
+      warmUpRounds: WARM_UP_ROUNDS,
       heapColdBytes: cold,
+      heapAfterFirstRoundBytes: afterFirstRound,
       heapWarmBytes: warm,
       heapAfterBytes: after,
       growthBytes: after - warm,
       growthFromColdBytes: after - cold,
       // Compiled code grows as functions get hot (the engine's tiers), which no screen can free.
       growthWithoutCodeBytes: after - warm - (growth.kinds.code ?? 0),
+      growthOfCodeBytes: growth.kinds.code ?? 0,
       trend,
       snapshotGrowth: growth,
       dom: { before: domBefore, after: domAfter },

@@ -181,13 +181,22 @@ function memoryRows(m) {
   const h = m.heap;
   const rows = [
     row(
-      `JS heap growth over ${h.cycles} × home → lobby → back (after forced GC)`,
+      `JS heap growth over ${h.cycles} × home → lobby → back (after forced GC, ${h.warmUpRounds} rounds before)`,
       kB(h.growthBytes),
       '≤ 1 MB',
       h.growthBytes <= 1_000_000,
     ),
     row('  of which not compiled code', kB(h.growthWithoutCodeBytes)),
+    row('  of which compiled code', kB(h.growthOfCodeBytes)),
     row('  growth over the last 5 rounds', kB(h.trend.at(-1).bytes - h.trend.at(-2).bytes)),
+    row(
+      '  growth over the first round (the lobby loads)',
+      kB(h.heapAfterFirstRoundBytes - h.heapColdBytes),
+    ),
+    row(
+      `  event listeners added over the ${h.cycles} rounds`,
+      String(h.dom.after.listeners - h.dom.before.listeners),
+    ),
   ];
   let leaked = 0;
   for (const sc of m.screens) {
