@@ -16,10 +16,7 @@ import type { LeaderboardRow } from './leaderboard-rules';
   styleUrls: ['./board-chunk.component.scss'],
   imports: [NgTemplateOutlet, MoneyPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: {
-    '[class.board__chunk--after-own]': 'afterOwn()',
-    '[style.--board-chunk-rows]': 'rows().length',
-  },
+  host: { '[class.board__chunk--after-own]': 'afterOwn()' },
 })
 export class BoardChunkComponent {
   readonly rows = input.required<readonly LeaderboardRow[]>();
