@@ -24,41 +24,32 @@ export const FIRST_CONTENT = new InjectionToken<FirstContent>('first screen cont
 });
 
 /**
- * Fetches the other screens in the background. The router asks for this once a navigation has
- * completed; nothing is fetched before the first screen has shown its content and that frame has
- * been painted, and then each screen is asked for in a task of the lowest priority, so none of it
- * competes with the first screen's own pictures, scripts and paint, or with input.
+ * Holds work that can wait (fetching code for later) until the first screen has shown its content
+ * and that frame has been painted, so that none of it competes with the first screen's own
+ * pictures, scripts and paint. Each piece then runs in a task of the lowest priority.
  */
 @Injectable({ providedIn: 'root' })
-export class IdlePreloading implements PreloadingStrategy {
+export class AfterFirstScreen {
   private readonly firstContent = inject(FIRST_CONTENT);
   private open = false;
   private armed = false;
   private readonly waiting = new Set<() => void>();
 
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return new Observable((subscriber) => {
-      let wanted = true;
-      let loading: Subscription | undefined;
-      const start = () =>
-        inBackground(() => {
-          if (!wanted) return;
-          // A screen that cannot be fetched now is fetched again when it is opened.
-          loading = load()
-            .pipe(catchError(() => of(null)))
-            .subscribe(subscriber);
-        });
-      const stopWaiting = this.afterFirstContent(start);
-      return () => {
-        wanted = false;
-        stopWaiting();
-        loading?.unsubscribe();
-      };
-    });
+  /** Runs `work` in the background once the first screen is painted; returns a cancel. */
+  run(work: () => void): () => void {
+    let wanted = true;
+    const stopWaiting = this.whenPainted(() =>
+      inBackground(() => {
+        if (wanted) work();
+      }),
+    );
+    return () => {
+      wanted = false;
+      stopWaiting();
+    };
   }
 
-  /** Runs `then` once the first screen's content is painted (at once after that). */
-  private afterFirstContent(then: () => void): () => void {
+  private whenPainted(then: () => void): () => void {
     if (this.open) {
       then();
       return () => undefined;
@@ -71,10 +62,10 @@ export class IdlePreloading implements PreloadingStrategy {
   private arm(): void {
     if (this.armed) return;
     this.armed = true;
-    let painted = false;
+    let released = false;
     const release = () => {
-      if (painted) return;
-      painted = true;
+      if (released) return;
+      released = true;
       clearTimeout(cap);
       stopWatching();
       afterNextPaint(() => {
@@ -86,6 +77,31 @@ export class IdlePreloading implements PreloadingStrategy {
     };
     const cap = setTimeout(release, CONTENT_WAIT_MS);
     const stopWatching = this.firstContent.whenShown(release);
+  }
+}
+
+/**
+ * Fetches the other screens in the background. The router asks for this once a navigation has
+ * completed; the fetching itself waits for the first screen to be painted (see AfterFirstScreen).
+ */
+@Injectable({ providedIn: 'root' })
+export class IdlePreloading implements PreloadingStrategy {
+  private readonly later = inject(AfterFirstScreen);
+
+  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return new Observable((subscriber) => {
+      let loading: Subscription | undefined;
+      const cancel = this.later.run(() => {
+        // A screen that cannot be fetched now is fetched again when it is opened.
+        loading = load()
+          .pipe(catchError(() => of(null)))
+          .subscribe(subscriber);
+      });
+      return () => {
+        cancel();
+        loading?.unsubscribe();
+      };
+    });
   }
 }
 
