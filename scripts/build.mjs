@@ -41,13 +41,9 @@ const defines = SETTINGS.flatMap(({ name }) => [
 console.log(`building (${production ? 'production' : 'development'}) with`);
 for (const { name } of SETTINGS) console.log(`  ${name}=${settings[name]}`);
 
-// The builder's chunk optimiser merges the many small files the bundler splits the code into, so
-// the first screen arrives in a few requests instead of seventy waves of small ones (on a slow
-// network each wave costs a round trip). NG_BUILD_OPTIMIZE_CHUNKS=0 turns it off for a build.
 const ng = spawnSync('npx', ['ng', 'build', ...defines, ...args], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1' },
 });
 if (ng.error) {
   console.error(`build: could not start ng (${ng.error.message})`);
