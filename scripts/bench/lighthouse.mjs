@@ -6,6 +6,8 @@ import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
+// Lighthouse's own trace engine (the copy it imports, hoisted beside it), patched below.
+import * as TraceEngine from '@paulirish/trace_engine';
 
 import { APP } from './lane.mjs';
 import {
@@ -20,6 +22,40 @@ import {
 } from './browser.mjs';
 
 const RUNS = 3;
+
+/**
+ * Newer chromium writes frame-pipeline trace events without the frame reporter this trace engine
+ * reads, and its screenshot step then throws, taking the LCP element, its phases and the LCP
+ * picture audits down with it ("Dependency RootCauses failed"). Those events only correct the
+ * screenshots' timestamps, so the engine is given the trace without the ones it cannot read.
+ */
+function tolerateNewFrameEvents() {
+  const prototype = TraceEngine.Processor.TraceProcessor.prototype;
+  if (prototype.parse.tolerant) return;
+  const parse = prototype.parse;
+  prototype.parse = function (traceEvents, ...rest) {
+    const unreadable = new Set();
+    for (const event of traceEvents) {
+      if (
+        event.name === 'PipelineReporter' &&
+        event.ph === 'b' &&
+        !event.args?.chrome_frame_reporter
+      )
+        unreadable.add(`${event.pid}:${event.id2?.local ?? event.id}`);
+    }
+    const kept =
+      unreadable.size === 0
+        ? traceEvents
+        : traceEvents.filter(
+            (event) =>
+              event.name !== 'PipelineReporter' ||
+              !unreadable.has(`${event.pid}:${event.id2?.local ?? event.id}`),
+          );
+    return parse.call(this, kept, ...rest);
+  };
+  prototype.parse.tolerant = true;
+}
+tolerateNewFrameEvents();
 
 /** Chromium with a DevTools port of its own choosing, which it writes into its profile folder. */
 async function startChromium() {
@@ -80,7 +116,11 @@ function diagnosis(lhr) {
   const items = (id, n = 6) => (pick(id)?.details?.items ?? []).slice(0, n);
   return {
     lcpElement: items('largest-contentful-paint-element', 1)[0]?.items?.[0]?.node?.snippet ?? null,
-    lcpBreakdown: items('largest-contentful-paint-element', 2)[1]?.items ?? null,
+    lcpBreakdown:
+      items('largest-contentful-paint-element', 2)[1]?.items?.map((i) => ({
+        phase: i.phase,
+        ms: Math.round(i.timing),
+      })) ?? null,
     renderBlocking: items('render-blocking-resources').map((i) => ({
       url: i.url,
       wastedMs: i.wastedMs,
@@ -94,6 +134,11 @@ function diagnosis(lhr) {
       url: i.url,
       scriptingMs: i.scripting,
       parseMs: i.scriptParseCompile,
+    })),
+    longTasks: items('long-tasks', 10).map((i) => ({
+      url: i.url,
+      startMs: Math.round(i.startTime),
+      ms: Math.round(i.duration),
     })),
     mainThread: items('mainthread-work-breakdown', 8).map((i) => ({
       group: i.groupLabel,

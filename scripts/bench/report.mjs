@@ -29,6 +29,21 @@ function bundleRows(b) {
   return rows;
 }
 
+/** The LCP element and its phases, from the run whose LCP is the median one. */
+function lcpElementRows(runs) {
+  const sorted = runs.filter((r) => r.figures.lcpMs !== null);
+  sorted.sort((a, b) => a.figures.lcpMs - b.figures.lcpMs);
+  const d = sorted[Math.floor((sorted.length - 1) / 2)]?.diagnosis;
+  if (!d?.lcpElement) return [row('  LCP element', 'not found')];
+  const tag = /^<[a-z-]+/i.exec(d.lcpElement)?.[0] ?? '';
+  const source = /src="([^"]+)"/.exec(d.lcpElement)?.[1]?.split('/').pop();
+  const phases = (d.lcpBreakdown ?? []).map((p) => `${p.phase} ${s(p.ms)}`).join(', ');
+  return [
+    row('  LCP element', `${tag}>${source ? ` ${source}` : ''}`.slice(0, 24)),
+    row(`  LCP phases: ${phases}`.slice(0, 74), ''),
+  ];
+}
+
 function lighthouseRows(l) {
   const rows = [];
   for (const [page, result] of Object.entries(l)) {
@@ -54,6 +69,7 @@ function lighthouseRows(l) {
       rows.push(row(`  CLS`, m.cls.toFixed(3), '≤ 0.05', m.cls <= 0.05));
     }
     rows.push(row(`  bytes transferred (Lighthouse's count)`, kB(m.totalByteWeight ?? 0)));
+    rows.push(...lcpElementRows(result.runs));
   }
   return rows;
 }

@@ -25,6 +25,17 @@ const STEPS = [
   { scale: 0.75, dither: 0.4, quality: 80 },
 ];
 
+/**
+ * Pictures that keep their look at a smaller size, measured by eye on a 390×844 phone at 3×: the
+ * root backdrop is a soft gradient with hairlines (half its width loses nothing, and its dither
+ * noise is most of its bytes), the sign-in art is seen at 390 pt wide under a darkening fade.
+ * Both are loaded before the sign-in screen's first paint, so their bytes count most.
+ */
+const WIDTHS = {
+  'src/assets/images/backgroundBG.png': 270,
+  'src/assets/images/authBg.png': 390,
+};
+
 function pngFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -40,7 +51,8 @@ async function compress(path) {
   const original = readFileSync(path);
   const name = relative(ROOT, path);
   if (isPalette(original)) return `${name}: palette already, ${original.length} B kept`;
-  const { width } = await sharp(original).metadata();
+  const { width: own } = await sharp(original).metadata();
+  const width = Math.min(own, WIDTHS[name] ?? own);
   let best = null;
   for (const step of STEPS) {
     const out = await sharp(original)

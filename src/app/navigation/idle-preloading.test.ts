@@ -1,52 +1,115 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject, throwError } from 'rxjs';
+import { Observable, Subject, throwError } from 'rxjs';
 
-import { IdlePreloading } from './idle-preloading';
+import { FirstContent } from './first-content';
+import { CONTENT_WAIT_MS, FIRST_CONTENT, IdlePreloading } from './idle-preloading';
 
-/** The page's idle callbacks, run by hand. */
-function idleCallbacks() {
-  const pending: (() => void)[] = [];
-  vi.stubGlobal('requestIdleCallback', (fn: () => void) => pending.push(fn));
+/** The page's idle callbacks and animation frames, run by hand. */
+function browserQueues() {
+  const idle: (() => void)[] = [];
+  const frames: (() => void)[] = [];
+  vi.stubGlobal('scheduler', undefined);
+  vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn));
+  vi.stubGlobal('requestAnimationFrame', (fn: () => void) => frames.push(fn));
   return {
-    get count() {
-      return pending.length;
+    get idleCount() {
+      return idle.length;
     },
-    runAll() {
-      while (pending.length > 0) pending.shift()?.();
+    runIdle() {
+      while (idle.length > 0) idle.shift()?.();
+    },
+    /** Paints the frame being prepared and runs the task after it. */
+    paint() {
+      while (frames.length > 0) frames.shift()?.();
+      vi.advanceTimersByTime(0);
     },
   };
 }
 
+function setUp() {
+  const gate = new FirstContent();
+  TestBed.configureTestingModule({ providers: [{ provide: FIRST_CONTENT, useValue: gate }] });
+  return { gate, strategy: TestBed.inject(IdlePreloading) };
+}
+
+/** Asks for one screen; records when its fetch starts and what it delivers. */
+function ask(
+  strategy: IdlePreloading,
+  name: string,
+  started: string[],
+  load?: () => Observable<unknown>,
+) {
+  const got: unknown[] = [];
+  const subscription = strategy
+    .preload({}, () => {
+      started.push(name);
+      return load ? load() : new Subject();
+    })
+    .subscribe((value) => got.push(value));
+  return { got, subscription };
+}
+
 describe('IdlePreloading', () => {
-  afterEach(() => vi.unstubAllGlobals());
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
-  it('asks for nothing until the page is idle, then fetches each screen once', () => {
-    const idle = idleCallbacks();
-    const strategy = TestBed.inject(IdlePreloading);
+  it('fetches nothing until the first content is shown and painted, then each screen once when idle', () => {
+    const page = browserQueues();
+    const { gate, strategy } = setUp();
     const loads = [new Subject<string>(), new Subject<string>()];
-    const started: number[] = [];
-    const got: unknown[] = [];
-    loads.forEach((load, i) =>
-      strategy
-        .preload({}, () => {
-          started.push(i);
-          return load;
-        })
-        .subscribe((value) => got.push(value)),
-    );
+    const started: string[] = [];
+    const first = ask(strategy, 'first', started, () => loads[0]);
+    const second = ask(strategy, 'second', started, () => loads[1]);
 
+    vi.advanceTimersByTime(CONTENT_WAIT_MS - 1);
+    page.runIdle();
     expect(started).toEqual([]);
-    expect(idle.count).toBe(2);
-    idle.runAll();
-    expect(started).toEqual([0, 1]);
-    loads[0].next('first');
-    loads[1].next('second');
-    expect(got).toEqual(['first', 'second']);
+
+    gate.markShown();
+    expect(page.idleCount).toBe(0); // the frame with the content is not painted yet
+    page.paint();
+    expect(started).toEqual([]);
+    expect(page.idleCount).toBe(2);
+    page.runIdle();
+    expect(started).toEqual(['first', 'second']);
+    loads[0].next('a');
+    loads[1].next('b');
+    expect([...first.got, ...second.got]).toEqual(['a', 'b']);
+
+    // Once open, a later navigation's screens go straight to the idle queue.
+    ask(strategy, 'later', started);
+    page.runIdle();
+    expect(started).toEqual(['first', 'second', 'later']);
+  });
+
+  it('starts anyway after a while when no screen raises the gate', () => {
+    const page = browserQueues();
+    const { strategy } = setUp();
+    const started: string[] = [];
+    ask(strategy, 'screen', started);
+    vi.advanceTimersByTime(CONTENT_WAIT_MS);
+    page.paint();
+    page.runIdle();
+    expect(started).toEqual(['screen']);
+  });
+
+  it('starts after a pause where the page paints no frames (hidden)', () => {
+    const page = browserQueues();
+    const { gate, strategy } = setUp();
+    const started: string[] = [];
+    ask(strategy, 'screen', started);
+    gate.markShown();
+    vi.advanceTimersByTime(500);
+    page.runIdle();
+    expect(started).toEqual(['screen']);
   });
 
   it('swallows a screen that failed to load, and skips one no longer wanted', () => {
-    const idle = idleCallbacks();
-    const strategy = TestBed.inject(IdlePreloading);
+    const page = browserQueues();
+    const { gate, strategy } = setUp();
     const started: string[] = [];
     const errors: unknown[] = [];
     let completed = false;
@@ -56,21 +119,19 @@ describe('IdlePreloading', () => {
         return throwError(() => new Error('offline'));
       })
       .subscribe({ error: (e: unknown) => errors.push(e), complete: () => (completed = true) });
-    strategy
-      .preload({}, () => {
-        started.push('dropped');
-        return new Subject();
-      })
-      .subscribe()
-      .unsubscribe();
+    ask(strategy, 'dropped before the gate', started).subscription.unsubscribe();
+    gate.markShown();
+    page.paint();
+    ask(strategy, 'dropped in the idle queue', started).subscription.unsubscribe();
 
-    idle.runAll();
+    page.runIdle();
     expect(started).toEqual(['failing']);
     expect(errors).toEqual([]);
     expect(completed).toBe(true);
   });
 
   it("uses the browser's scheduler at background priority where there is one", () => {
+    const page = browserQueues();
     const posted: { work: () => void; priority: string }[] = [];
     vi.stubGlobal('scheduler', {
       postTask: (work: () => void, options: { priority: string }) => {
@@ -78,16 +139,13 @@ describe('IdlePreloading', () => {
         return Promise.resolve();
       },
     });
-    const idle = idleCallbacks();
+    const { gate, strategy } = setUp();
     const started: string[] = [];
-    TestBed.inject(IdlePreloading)
-      .preload({}, () => {
-        started.push('screen');
-        return new Subject();
-      })
-      .subscribe();
+    ask(strategy, 'screen', started);
+    gate.markShown();
+    page.paint();
 
-    expect(idle.count).toBe(0);
+    expect(page.idleCount).toBe(0);
     expect(posted.map((p) => p.priority)).toEqual(['background']);
     posted[0].work();
     expect(started).toEqual(['screen']);

@@ -1,41 +1,124 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, Subscription, catchError, of } from 'rxjs';
+
+import { FirstContent, firstContent } from './first-content';
 
 /** How long a screen waits for an idle moment at most before it is fetched anyway. */
 const IDLE_TIMEOUT_MS = 3000;
 /** Where the browser has neither a scheduler nor idle callbacks (older Safari), a short pause. */
 const FALLBACK_PAUSE_MS = 100;
+/**
+ * The longest the background loading waits for the first screen's content: a first screen that
+ * shows it without a content delay (or an answer that never comes) must not keep the other
+ * screens from being fetched.
+ */
+export const CONTENT_WAIT_MS = 3000;
+/** A hidden page paints no frames; past this the first screen's frame is taken as painted. */
+const PAINT_WAIT_MS = 500;
+
+/** The gate the first screen raises; a token so tests give each run a fresh one. */
+export const FIRST_CONTENT = new InjectionToken<FirstContent>('first screen content shown', {
+  providedIn: 'root',
+  factory: () => firstContent,
+});
 
 /**
- * Fetches the other screens in the background, each asked for in a task of the lowest priority,
- * so that no part of it runs before what the browser has more urgent: rendering, input and the
- * first screen's own work. The router asks for this only once a navigation has completed, so the
- * first screen always goes first.
+ * Holds work that can wait (fetching code for later) until the first screen has shown its content
+ * and that frame has been painted, so that none of it competes with the first screen's own
+ * pictures, scripts and paint. Each piece then runs in a task of the lowest priority.
+ */
+@Injectable({ providedIn: 'root' })
+export class AfterFirstScreen {
+  private readonly firstContent = inject(FIRST_CONTENT);
+  private open = false;
+  private armed = false;
+  private readonly waiting = new Set<() => void>();
+
+  /** Runs `work` in the background once the first screen is painted; returns a cancel. */
+  run(work: () => void): () => void {
+    let wanted = true;
+    const stopWaiting = this.whenPainted(() =>
+      inBackground(() => {
+        if (wanted) work();
+      }),
+    );
+    return () => {
+      wanted = false;
+      stopWaiting();
+    };
+  }
+
+  private whenPainted(then: () => void): () => void {
+    if (this.open) {
+      then();
+      return () => undefined;
+    }
+    this.waiting.add(then);
+    this.arm();
+    return () => this.waiting.delete(then);
+  }
+
+  private arm(): void {
+    if (this.armed) return;
+    this.armed = true;
+    let released = false;
+    const release = () => {
+      if (released) return;
+      released = true;
+      clearTimeout(cap);
+      stopWatching();
+      afterNextPaint(() => {
+        this.open = true;
+        const waiting = [...this.waiting];
+        this.waiting.clear();
+        for (const then of waiting) then();
+      });
+    };
+    const cap = setTimeout(release, CONTENT_WAIT_MS);
+    const stopWatching = this.firstContent.whenShown(release);
+  }
+}
+
+/**
+ * Fetches the other screens in the background. The router asks for this once a navigation has
+ * completed; the fetching itself waits for the first screen to be painted (see AfterFirstScreen).
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
-  private readonly zone = inject(NgZone);
+  private readonly later = inject(AfterFirstScreen);
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return new Observable((subscriber) => {
-      let wanted = true;
       let loading: Subscription | undefined;
-      this.zone.runOutsideAngular(() =>
-        inBackground(() => {
-          if (!wanted) return;
-          // A screen that cannot be fetched now is fetched again when it is opened.
-          loading = load()
-            .pipe(catchError(() => of(null)))
-            .subscribe(subscriber);
-        }),
-      );
+      const cancel = this.later.run(() => {
+        // A screen that cannot be fetched now is fetched again when it is opened.
+        loading = load()
+          .pipe(catchError(() => of(null)))
+          .subscribe(subscriber);
+      });
       return () => {
-        wanted = false;
+        cancel();
         loading?.unsubscribe();
       };
     });
   }
+}
+
+/**
+ * Runs `work` once the frame now being prepared has been painted: after the next animation frame,
+ * in the task that follows it; or after a pause where the page paints no frames (hidden).
+ */
+function afterNextPaint(work: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(fallback);
+    work();
+  };
+  const fallback = setTimeout(run, PAINT_WAIT_MS);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 /** The browser's task scheduler, where it has one (Chromium-based web views). */

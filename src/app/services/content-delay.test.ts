@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { FirstContent } from '../navigation/first-content';
 import { ContentDelay } from './content-delay';
 
 describe('ContentDelay', () => {
@@ -46,5 +47,28 @@ describe('ContentDelay', () => {
     delay.startOnce(show);
     vi.advanceTimersByTime(500);
     expect(show).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ContentDelay and the first content on screen', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('raises the gate only once the content is shown, not when it is cancelled', () => {
+    const gate = new FirstContent();
+    const timers = { setTimeout: globalThis.setTimeout, clearTimeout: globalThis.clearTimeout };
+    const cancelled = new ContentDelay(300, timers, gate);
+    cancelled.start(() => undefined);
+    cancelled.cancel();
+    vi.advanceTimersByTime(1000);
+    expect(gate.isShown).toBe(false);
+
+    const order: string[] = [];
+    gate.whenShown(() => order.push('gate'));
+    new ContentDelay(300, timers, gate).start(() => order.push('content'));
+    vi.advanceTimersByTime(299);
+    expect(order).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(order).toEqual(['content', 'gate']);
   });
 });

@@ -1,5 +1,6 @@
 // The "show the content N ms after …" rule of the screens, in one place. Pure: the timer functions
 // are injectable so tests drive it with a fake clock.
+import { FirstContent, firstContent } from '../navigation/first-content';
 
 export interface TimerFunctions {
   setTimeout(handler: () => void, ms: number): unknown;
@@ -21,6 +22,7 @@ export class ContentDelay {
   constructor(
     readonly ms: number,
     private readonly timers: TimerFunctions = realTimers,
+    private readonly shown: FirstContent = firstContent,
   ) {}
 
   get pending(): boolean {
@@ -33,6 +35,8 @@ export class ContentDelay {
     this.handle = this.timers.setTimeout(() => {
       this.handle = null;
       show();
+      // The first content on screen lets the background work begin.
+      this.shown.markShown();
     }, this.ms);
   }
 

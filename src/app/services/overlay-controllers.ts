@@ -1,9 +1,9 @@
-import { EnvironmentInjector, Injectable, NgZone, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
-import { inBackground } from '../navigation/idle-preloading';
+import { AfterFirstScreen } from '../navigation/idle-preloading';
 
 /** The part of each controller the shared feedback uses. */
 export type AlertCreator = Pick<AlertController, 'create'>;
@@ -13,26 +13,24 @@ export type LoadingCreator = Pick<LoadingController, 'create'>;
 /**
  * Ionic's alert, toast and loading controllers, each loaded with its overlay's code on first use
  * instead of with the first screen. Each is loaded once; later calls get the same one. Their code
- * is also fetched in the background once the first screen is done, so that the first overlay
- * does not wait for the network.
+ * is also fetched in the background once the first screen has painted its content, so that the
+ * first overlay does not wait for the network.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayControllers {
   private readonly injector = inject(EnvironmentInjector);
 
   constructor() {
-    inject(NgZone).runOutsideAngular(() =>
-      inBackground(() => {
-        // Only the code is fetched here; a failure leaves it to the first use.
-        for (const load of [
-          () => import('@ionic/angular/alert-controller'),
-          () => import('@ionic/angular/toast-controller'),
-          () => import('@ionic/angular/loading-controller'),
-        ]) {
-          load().catch(() => undefined);
-        }
-      }),
-    );
+    inject(AfterFirstScreen).run(() => {
+      // Only the code is fetched here; a failure leaves it to the first use.
+      for (const load of [
+        () => import('@ionic/angular/alert-controller'),
+        () => import('@ionic/angular/toast-controller'),
+        () => import('@ionic/angular/loading-controller'),
+      ]) {
+        load().catch(() => undefined);
+      }
+    });
   }
 
   private alertLoad?: Promise<AlertCreator>;
