@@ -1,3 +1,4 @@
+/* global performance -- a global of the page, used inside page.evaluate() */
 // Home with 200 upcoming matches counting down: the script time the countdowns cost each second
 // on a phone-speed CPU, and how many repeating timers drive them.
 import { APP, STAND_IN } from './lane.mjs';
@@ -48,6 +49,9 @@ export async function benchHome(browser) {
       .nth(MATCH_COUNT - 1)
       .waitFor({ state: 'attached', timeout: 20_000 });
     const shown = await page.locator('app-dashboard .match').count();
+    // The other screens are fetched in the background after the first one: one-time work that is
+    // no part of what the countdowns cost each second.
+    await untilNoNewRequests(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
@@ -74,6 +78,21 @@ export async function benchHome(browser) {
     };
   } finally {
     await context.close();
+  }
+}
+
+/** Waits until the page has started no request for `quietMs`, or `timeoutMs` have passed. */
+async function untilNoNewRequests(page, quietMs = 1500, timeoutMs = 30_000) {
+  const deadline = Date.now() + timeoutMs;
+  let count = -1;
+  let since = Date.now();
+  while (Date.now() < deadline) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now !== count) {
+      count = now;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) return;
+    await sleep(250);
   }
 }
 
