@@ -18,6 +18,7 @@ import { MatchCardComponent } from '../../components/match-card/match-card.compo
 import { MoneyPipe } from '../../pipes/money.pipe';
 import { PlayersPointModalPageModule } from '../players-point-modal/players-point-modal.module';
 import { TeamPreviewPageModule } from '../team-preview/team-preview.module';
+import { BoardChunkComponent } from './board-chunk.component';
 import { PrizeDetailsPageRoutingModule } from './prize-details-routing.module';
 import { PrizeDetailsPage } from './prize-details.page';
 
@@ -40,6 +41,7 @@ import { PrizeDetailsPage } from './prize-details.page';
     MatchCardComponent,
     ContestTicketComponent,
     MoneyPipe,
+    BoardChunkComponent,
     // The screen's own route comes first: the preview module brings an empty-path route too.
     PrizeDetailsPageRoutingModule,
     TeamPreviewPageModule,

@@ -12,6 +12,7 @@ import { LoadingService } from '../../services/loading.service';
 import { fakeKeyValueStore, settle } from '../../../testing/fakes';
 import { PlayersPointModalPage } from '../players-point-modal/players-point-modal.page';
 import { TeamPreviewPage } from '../team-preview/team-preview.page';
+import { CHUNK_ROWS } from './board-chunks';
 import { PrizeDetailsPage } from './prize-details.page';
 import { PrizeDetailsPageModule } from './prize-details.module';
 import { LeaderboardEntry } from '../../services/models/leaderboard';
@@ -305,6 +306,78 @@ describe('PrizeDetailsPage', () => {
     expect(t.screen.seatsFill).toBe(0);
     expect(t.screen.varInfiniteScroll).toBe(0);
     expect(t.screen.rows.map((r) => [r.rank, r.points, r.tappable])).toEqual([['0', '0', false]]);
+  });
+
+  it('adds a later page a chunk per frame, and asks the next page only once its rows are in', async () => {
+    // The phone's frames, run by the test one at a time.
+    const frames = new Map<number, FrameRequestCallback>();
+    let lastFrame = 0;
+    vi.stubGlobal('requestAnimationFrame', (task: FrameRequestCallback) => {
+      frames.set(++lastFrame, task);
+      return lastFrame;
+    });
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+    const runFrame = () => {
+      const [id, task] = [...frames][0];
+      frames.delete(id);
+      task(0);
+    };
+    try {
+      const t = setUp();
+      const listed = () => t.screen.listedChunks().flatMap((chunk) => chunk.rows);
+      t.reply('getcontestbycode', { status: 200, match_status: 7 });
+      t.reply('getcompletedcontests', completed(1, 5));
+      t.screen.ionViewWillEnter();
+      await settle(10);
+      // The first page is listed whole at once.
+      expect(listed()).toEqual(t.screen.rows);
+      expect(listed()).toHaveLength(100);
+      expect(frames.size).toBe(0);
+
+      const row = t.loaderRow();
+      t.reply('getcompletedcontests?page=2', completed(2, 5));
+      t.reach(row);
+      await pause();
+      expect(t.screen.rows).toHaveLength(200);
+      expect(row.complete).toHaveBeenCalledTimes(1);
+      // The rows drawn before stay the same rows; the new ones follow in board order.
+      const before = listed();
+      expect(before.length).toBeLessThan(200);
+      expect(before).toEqual(t.screen.rows.slice(0, before.length));
+
+      // The loader row is reached again before the rows are all in: the pause runs out, but
+      // page 3 waits for them.
+      t.reply('getcompletedcontests?page=3', completed(3, 5));
+      t.reach(row);
+      await pause();
+      expect(t.asked()).not.toContain('post getcompletedcontests?page=3');
+      const counts = [listed().length];
+      while (frames.size > 0) {
+        expect(t.asked()).not.toContain('post getcompletedcontests?page=3');
+        runFrame();
+        counts.push(listed().length);
+        expect(listed()).toEqual(t.screen.rows.slice(0, listed().length));
+      }
+      // The rows listed before (the own entry and page 1's 99), then a chunk a frame.
+      expect(counts[0]).toBe(101);
+      expect(counts.at(-1)).toBe(200);
+      const added = counts.slice(1).map((count, i) => count - counts[i]);
+      expect(added.every((n) => n > 0 && n <= CHUNK_ROWS)).toBe(true);
+      expect(listed()[0]).toBe(before[0]);
+      expect(t.asked().filter((a) => a.endsWith('?page=3'))).toHaveLength(1);
+      await settle(10);
+      expect(t.screen.rows).toHaveLength(300);
+      expect(row.complete).toHaveBeenCalledTimes(2);
+
+      // Leaving while rows are still coming stops them.
+      expect(frames.size).toBe(1);
+      const shown = listed().length;
+      TestBed.resetTestingModule();
+      expect(frames.size).toBe(0);
+      expect(listed()).toHaveLength(shown);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('opens the preview of a tapped row and the points sheet with the lists it holds', async () => {

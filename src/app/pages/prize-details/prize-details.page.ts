@@ -4,6 +4,7 @@ import {
   Component,
   DestroyRef,
   inject,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
@@ -43,6 +44,7 @@ import {
 } from '../../services/models/leaderboard';
 import { isRecord, isSuccess, recordsOf, sameNumber } from '../../services/answers';
 import { ContentDelay } from '../../services/content-delay';
+import { BoardChunk, boardChunks, chunksListedAtOnce, keepUnchanged } from './board-chunks';
 
 /** The screen shows its content this long after it is first about to be shown. */
 export const CONTENT_DELAY_MS = 500;
@@ -110,6 +112,11 @@ export class PrizeDetailsPage implements ViewWillEnter {
 
   /** What the template lists, rebuilt when the data behind it changes. */
   rows: LeaderboardRow[] = [];
+  /**
+   * The chunks of `rows` on the board. A page added to a board that lists rows already comes in
+   * a chunk per frame, so that drawing it never holds the phone for long.
+   */
+  readonly listedChunks = signal<readonly BoardChunk[]>([]);
   slabs: SlabRow[] = [];
   seatsFill = 0;
 
@@ -120,6 +127,10 @@ export class PrizeDetailsPage implements ViewWillEnter {
   private readonly contentDelay = new ContentDelay(CONTENT_DELAY_MS);
   /** The pause between reaching the loader row and asking the next page. */
   private readonly pagePause = new ContentDelay(PAGE_PAUSE_MS);
+  private chunks: BoardChunk[] = [];
+  private nextChunkFrame: (() => void) | null = null;
+  /** A further page whose pause ran out while rows were still being added: asked once they are in. */
+  private askWhenListed: (() => void) | null = null;
 
   constructor() {
     this.gameType = this.store.get(StoredKey.gameType);
@@ -128,6 +139,9 @@ export class PrizeDetailsPage implements ViewWillEnter {
     destroyRef.onDestroy(() => {
       this.contentDelay.cancel();
       this.pagePause.cancel();
+      this.nextChunkFrame?.();
+      this.nextChunkFrame = null;
+      this.askWhenListed = null;
     });
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed(destroyRef))
@@ -235,14 +249,20 @@ export class PrizeDetailsPage implements ViewWillEnter {
     if (this.loadPending) return;
     this.loadPending = true;
     this.pagePause.start(() => {
-      this.scrollCount += 1;
-      const page = this.scrollCount;
-      if (furtherPageRead(this.isUpcomingLiveOrFinished, this.varstatsu) === 'completed') {
-        this.contestCompletedDetails(page);
-      } else {
-        this.contestDetails(page);
-      }
+      // The next page is asked only once the last one's rows are all on the board.
+      if (this.nextChunkFrame) this.askWhenListed = () => this.askNextPage();
+      else this.askNextPage();
     });
+  }
+
+  private askNextPage(): void {
+    this.scrollCount += 1;
+    const page = this.scrollCount;
+    if (furtherPageRead(this.isUpcomingLiveOrFinished, this.varstatsu) === 'completed') {
+      this.contestCompletedDetails(page);
+    } else {
+      this.contestDetails(page);
+    }
   }
 
   segmentChanged(value: unknown): void {
@@ -331,12 +351,35 @@ export class PrizeDetailsPage implements ViewWillEnter {
   }
 
   private refreshRows(): void {
-    this.rows = leaderboardRows(
-      this.isUpcomingLiveOrFinished,
-      this.current_user,
-      this.leaderboardlist,
-      this.match_status,
+    this.rows = keepUnchanged(
+      this.rows,
+      leaderboardRows(
+        this.isUpcomingLiveOrFinished,
+        this.current_user,
+        this.leaderboardlist,
+        this.match_status,
+      ),
     );
+    this.chunks = boardChunks(this.rows, this.chunks);
+    const listed = chunksListedAtOnce(this.listedChunks().length, this.chunks.length);
+    this.listedChunks.set(this.chunks.slice(0, listed));
+    this.listNextChunk();
+  }
+
+  /** Lists one more chunk in the next frame, until all are listed. */
+  private listNextChunk(): void {
+    if (this.nextChunkFrame) return;
+    if (this.listedChunks().length >= this.chunks.length) {
+      const ask = this.askWhenListed;
+      this.askWhenListed = null;
+      ask?.();
+      return;
+    }
+    this.nextChunkFrame = nextFrame(() => {
+      this.nextChunkFrame = null;
+      this.listedChunks.set(this.chunks.slice(0, this.listedChunks().length + 1));
+      this.listNextChunk();
+    });
   }
 
   private refreshSlabs(): void {
@@ -345,6 +388,16 @@ export class PrizeDetailsPage implements ViewWillEnter {
       amounts: slabAmounts(slab, this.isUpcomingLiveOrFinished),
     }));
   }
+}
+
+/** Runs `task` before the next frame is drawn; the function returned cancels it. */
+function nextFrame(task: () => void): () => void {
+  if (typeof requestAnimationFrame === 'function') {
+    const id = requestAnimationFrame(task);
+    return () => cancelAnimationFrame(id);
+  }
+  const id = setTimeout(task, 16);
+  return () => clearTimeout(id);
 }
 
 function recordOf(value: unknown): Record<string, unknown> | null {

@@ -1,0 +1,92 @@
+import type { LeaderboardRow } from './leaderboard-rules';
+
+/**
+ * How the leaderboard's rows reach the screen: in chunks, each drawn as one piece, so that a new
+ * page is added a chunk per frame and a chunk already on screen is left alone while its rows are
+ * unchanged. Plain functions over the rows the rules module works out.
+ */
+
+/** Rows drawn in one frame: a chunk of these stays well inside a frame on a slow phone. */
+export const CHUNK_ROWS = 10;
+
+export interface BoardChunk {
+  /** Unique within the board, for the template's tracking. */
+  key: string;
+  /** The chunk of the user's own entries, which always comes first. */
+  own: boolean;
+  /** The first chunk of other teams below own entries, set off from them. */
+  afterOwn: boolean;
+  rows: readonly LeaderboardRow[];
+}
+
+/** Whether two rows show the same and open the same team. */
+function sameRow(a: LeaderboardRow, b: LeaderboardRow): boolean {
+  return (
+    a.key === b.key &&
+    a.entry === b.entry &&
+    a.own === b.own &&
+    a.team_name === b.team_name &&
+    a.rank === b.rank &&
+    a.points === b.points &&
+    a.tappable === b.tappable &&
+    a.labels.words === b.labels.words &&
+    a.labels.amount === b.labels.amount
+  );
+}
+
+/**
+ * `next`, with each row that shows just as the row of its key in `previous` replaced by that
+ * earlier row, so that the rows already drawn are recognised as unchanged.
+ */
+export function keepUnchanged(
+  previous: readonly LeaderboardRow[],
+  next: readonly LeaderboardRow[],
+): LeaderboardRow[] {
+  const before = new Map(previous.map((row) => [row.key, row]));
+  return next.map((row) => {
+    const earlier = before.get(row.key);
+    return earlier && sameRow(earlier, row) ? earlier : row;
+  });
+}
+
+/**
+ * The rows in chunks, in their order: the own entries in one chunk, then the other teams `size`
+ * at a time. A chunk holding the very same rows as the chunk of its key in `previous` is that
+ * earlier chunk.
+ */
+export function boardChunks(
+  rows: readonly LeaderboardRow[],
+  previous: readonly BoardChunk[],
+  size = CHUNK_ROWS,
+): BoardChunk[] {
+  const own = rows.filter((row) => row.own);
+  const others = rows.filter((row) => !row.own);
+  const chunks: BoardChunk[] = [];
+  if (own.length > 0) chunks.push({ key: 'own', own: true, afterOwn: false, rows: own });
+  for (let start = 0; start < others.length; start += size) {
+    chunks.push({
+      key: `rows-${start}`,
+      own: false,
+      afterOwn: start === 0 && own.length > 0,
+      rows: others.slice(start, start + size),
+    });
+  }
+  const before = new Map(previous.map((chunk) => [chunk.key, chunk]));
+  return chunks.map((chunk) => {
+    const earlier = before.get(chunk.key);
+    const same =
+      earlier !== undefined &&
+      earlier.afterOwn === chunk.afterOwn &&
+      earlier.rows.length === chunk.rows.length &&
+      earlier.rows.every((row, i) => row === chunk.rows[i]);
+    return same ? earlier : chunk;
+  });
+}
+
+/**
+ * How many of `total` chunks to list at once when `listed` were listed: all of them on a board
+ * that listed nothing yet, else no more than before; the rest follow a chunk per frame.
+ */
+export function chunksListedAtOnce(listed: number, total: number): number {
+  return listed === 0 ? total : Math.min(listed, total);
+}
