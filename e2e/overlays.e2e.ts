@@ -177,9 +177,13 @@ test.describe('network lost mid-road', () => {
 /** The lazily loaded code file of the screen whose selector is `tag`, as the build named it. */
 function chunkOf(tag: string): string {
   const folder = DIST_DIR;
-  const name = readdirSync(folder).find(
-    (file) => file.endsWith('.js') && readFileSync(join(folder, file), 'utf8').includes(`"${tag}"`),
-  );
+  // The selector stands quoted, or as a template literal once the chunk optimizer has run.
+  const quoted = [`"${tag}"`, `\`${tag}\``];
+  const name = readdirSync(folder).find((file) => {
+    if (!file.endsWith('.js')) return false;
+    const code = readFileSync(join(folder, file), 'utf8');
+    return quoted.some((text) => code.includes(text));
+  });
   if (!name) throw new Error(`no built file holds ${tag}`);
   return name;
 }

@@ -611,6 +611,8 @@ test.describe('central answers', () => {
     });
     await stoppedClock(page);
     await page.goto('/dashboard');
+    // The home screen's code arrives over the network, outside the stopped clock.
+    await expect(page.locator('app-dashboard')).toBeAttached();
     await page.clock.runFor(500);
 
     await expect(page).toHaveURL(/\/landing$/);

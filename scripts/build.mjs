@@ -41,9 +41,12 @@ const defines = SETTINGS.flatMap(({ name }) => [
 console.log(`building (${production ? 'production' : 'development'}) with`);
 for (const { name } of SETTINGS) console.log(`  ${name}=${settings[name]}`);
 
+// Angular's chunk optimizer merges the many small chunks esbuild splits the start-up code into,
+// so the first load is fewer, better-compressed files. Set NG_BUILD_OPTIMIZE_CHUNKS=0 to compare.
 const ng = spawnSync('npx', ['ng', 'build', ...defines, ...args], {
   cwd: root,
   stdio: 'inherit',
+  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1' },
 });
 if (ng.error) {
   console.error(`build: could not start ng (${ng.error.message})`);

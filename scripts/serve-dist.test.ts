@@ -13,6 +13,8 @@ describe('cacheControlFor', () => {
   it.each([
     ['/main-ABCD1234.js', 'public, max-age=31536000, immutable'],
     ['/chunk-Z9Y8X7W6.js', 'public, max-age=31536000, immutable'],
+    ['/chunk-BZtC_Mjm.js', 'public, max-age=31536000, immutable'],
+    ['/chunk-CSMKhJS-.js', 'public, max-age=31536000, immutable'],
     ['/styles-5RZ2M7QK.css', 'public, max-age=31536000, immutable'],
     ['/media/oxanium-latin-400-normal-GGH5APLA.woff2', 'public, max-age=31536000, immutable'],
     ['/assets/images/authBg.png', 'public, max-age=3600'],
@@ -23,6 +25,7 @@ describe('cacheControlFor', () => {
     ['/reset-password', 'no-cache'],
     // A name that merely looks hashed in the wrong case is not trusted to be immutable.
     ['/assets/team-abcd1234.png', 'public, max-age=3600'],
+    ['/assets/chunk-abcd1234.js', 'public, max-age=3600'],
   ])('%s → %s', (path, expected) => {
     expect(cacheControlFor(path)).toBe(expected);
   });

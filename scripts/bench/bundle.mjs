@@ -149,8 +149,12 @@ export function analyseBundle(stats, distDir) {
   const ionicCore = ionicComponents(stats, initialList);
   const screens = [];
   for (const [file, output] of Object.entries(outputs)) {
-    const m = PAGE_MODULE.exec(output.entryPoint ?? '');
-    if (!m) continue;
+    // The chunk optimizer's stats name no entry points: a screen's chunk is the one holding its
+    // module (a sheet's module may share it with the screen that opens it).
+    const names = output.entryPoint
+      ? [PAGE_MODULE.exec(output.entryPoint)?.[1]].filter(Boolean)
+      : Object.keys(output.inputs ?? {}).flatMap((input) => PAGE_MODULE.exec(input)?.[1] ?? []);
+    if (names.length === 0) continue;
     const own = [...staticClosure(outputs, [file])].filter((chunk) => !initial.has(chunk));
     // What the screen's code loads later by itself (a slider, a native plug-in's web part).
     const later = new Set();
@@ -163,7 +167,7 @@ export function analyseBundle(stats, distDir) {
       }
     }
     screens.push({
-      screen: m[1],
+      screen: names.join(' + '),
       chunk: file,
       files: own.sort(),
       ...sizes(distDir, own),

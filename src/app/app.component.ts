@@ -1,142 +1,112 @@
-import { ChangeDetectorRef, Component, DOCUMENT, DestroyRef, inject, signal } from '@angular/core';
-import { NavigationError, NavigationStart, Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp, close } from 'ionicons/icons';
-
 import {
-  CardUser,
-  DEFAULT_PROFILE_PICTURE,
-  ProfileCard,
-  applyProfileAnswer,
-  initialCard,
-} from './components/profile-card';
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  ViewContainerRef,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+
+import { initialCard } from './components/profile-card';
 import { StoredKey } from './config/stored-keys';
-import { titleCase } from './pipes/title-case';
-import { displayText } from './services/answers';
-import { AppNavigationService } from './navigation/app-navigation.service';
+import { inBackground } from './navigation/idle-preloading';
 import { SIDE_MENU_ID } from './navigation/side-menu';
 import { KeyValueStoreService } from './platform/key-value-store.service';
 import { CommonserviceService } from './services/commonservice.service';
 import { dismissSheets, keepOutletReachable } from './services/open-overlays';
 
-addIcons({ chevronDown, chevronUp, close });
-
-/** The root screen: the side menu and the one navigation outlet every screen appears in. */
+/**
+ * The root screen: the backdrop, the one navigation outlet every screen appears in, and the side
+ * menu. The menu's code is fetched only once the first screen is idle (or at the first tap on a
+ * menu button, if that comes sooner), so that the first screen does not wait for it.
+ */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
   styleUrls: ['./app.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AppComponent {
-  private readonly store = inject(KeyValueStoreService);
   private readonly menu = inject(MenuController);
-  private readonly navigation = inject(AppNavigationService);
   private readonly common = inject(CommonserviceService);
-  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly doc = inject(DOCUMENT);
+  private readonly menuSlot = viewChild.required('menuSlot', { read: ViewContainerRef });
 
-  readonly menuId = SIDE_MENU_ID;
-  readonly defaultPicture = DEFAULT_PROFILE_PICTURE;
-
-  /** The record the card shows; read once from the store here, then only from profile answers. */
-  userData: CardUser | null;
-  selectedImage: string;
-  /** Set at the first opening, so the menu's content is there even before the page is idle. */
-  readonly menuWanted = signal(false);
-  /** Whether the two entries under "Documents" are shown; kept across openings. */
-  show = false;
+  /** The side menu's card as the store holds it at start-up; read once, here. */
+  private readonly startCard = initialCard(
+    inject(KeyValueStoreService).getJson<unknown>(StoredKey.userData),
+  );
+  /** The side menu being created, or created; cleared when its code could not be fetched. */
+  private menuCreated: Promise<void> | undefined;
+  private destroyed = false;
 
   constructor() {
-    const card = initialCard(this.store.getJson<unknown>(StoredKey.userData));
-    this.userData = card.userData;
-    this.selectedImage = card.selectedImage;
-    const doc = inject(DOCUMENT);
     const destroyRef = inject(DestroyRef);
-    destroyRef.onDestroy(keepOutletReachable(doc));
+    destroyRef.onDestroy(() => (this.destroyed = true));
+    destroyRef.onDestroy(keepOutletReachable(this.doc));
     const events = inject(Router).events.subscribe((event) => {
       // Browser back leaves the screen under its sheets: they close with it. (A screen that moves
       // on by itself decides about its own sheets.)
       if (event instanceof NavigationStart && event.navigationTrigger === 'popstate') {
-        dismissSheets(doc);
+        dismissSheets(this.doc);
+      }
+      if (event instanceof NavigationEnd && !this.menuCreated) {
+        // Not fetched now (no network): tried again after the next navigation or tap.
+        inBackground(() => void this.createMenu().catch(unlessLoadFailure));
       }
       // A screen whose code could not be loaded (no network): the alert, and the next try
       // loads it anew.
       if (event instanceof NavigationError && isLoadFailure(event.error)) this.common.errorAlert();
     });
     destroyRef.onDestroy(() => events.unsubscribe());
+
+    // A menu button tapped before the menu exists finds nothing to open: create it, then open it.
+    // (Once the menu element is there, the button's own tap waits for it to be ready.)
+    const tap = (event: Event) => {
+      if (!(event.target instanceof Element) || !event.target.closest('ion-menu-button')) return;
+      if (this.doc.querySelector('ion-menu')) return;
+      this.createMenu().then(
+        () => void this.menu.open(SIDE_MENU_ID),
+        (error: unknown) => {
+          unlessLoadFailure(error);
+          this.common.errorAlert();
+        },
+      );
+    };
+    this.doc.addEventListener('click', tap, true);
+    destroyRef.onDestroy(() => this.doc.removeEventListener('click', tap, true));
   }
 
-  get cardName(): string {
-    return titleCase(this.userData?.name);
-  }
-
-  get cardMobile(): string {
-    return displayText(this.userData?.mobile_number);
-  }
-
-  /** Each opening reads the profile anew; answers apply as they arrive, so the last one decides. */
-  menuOpened(): void {
-    this.common.commonApiService('get', 'profile').then(
-      (answer) => this.applyCard(applyProfileAnswer(this.currentCard(), answer)),
-      // The service has shown its alert; the card keeps what it showed.
-      () => undefined,
+  private createMenu(): Promise<void> {
+    this.menuCreated ??= import('./components/side-menu/side-menu.component').then(
+      ({ SideMenuComponent }) => {
+        if (this.destroyed) return;
+        const menu = this.menuSlot().createComponent(SideMenuComponent);
+        menu.setInput('startCard', this.startCard);
+        // Its switches are on the element before the kit registers it, so it never opens
+        // while a screen has it disabled.
+        menu.changeDetectorRef.detectChanges();
+      },
+      (error: unknown) => {
+        this.menuCreated = undefined;
+        throw error;
+      },
     );
-  }
-
-  profile(): void {
-    this.closeMenu();
-    void this.navigation.forward('/personal-details');
-  }
-
-  closeMenu(): void {
-    void this.menu.close(this.menuId);
-  }
-
-  addCash(): void {
-    this.closeMenu();
-    void this.navigation.forward('/add-cash');
-  }
-
-  /** `tabValue` is written before the navigation, so the wallet's footer highlights the wallet. */
-  wallet(): void {
-    this.closeMenu();
-    void this.store.set(StoredKey.tabValue, '3');
-    void this.navigation.forward('/my-account');
-  }
-
-  settings(): void {
-    this.closeMenu();
-    void this.navigation.forward('/reset-password?type=1');
-  }
-
-  moreSetting(type: number): void {
-    this.closeMenu();
-    void this.navigation.forward(`/moresettings?type=${type}`);
-  }
-
-  toggle(): void {
-    this.show = !this.show;
-  }
-
-  logout(): void {
-    this.closeMenu();
-    this.common.logout();
-  }
-
-  private currentCard(): ProfileCard {
-    return { userData: this.userData, selectedImage: this.selectedImage };
-  }
-
-  private applyCard(card: ProfileCard): void {
-    this.userData = card.userData;
-    this.selectedImage = card.selectedImage;
-    this.cdr.markForCheck();
+    return this.menuCreated;
   }
 }
 
-/** The failure of a screen's code to load, as the browser reports it. */
+/** The failure of a piece of code to load, as the browser reports it. */
 function isLoadFailure(error: unknown): boolean {
   const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
   return /dynamically imported module|Importing a module script failed|ChunkLoadError/i.test(text);
+}
+
+/** Lets a load failure pass; anything else is a fault, for the global error handler. */
+function unlessLoadFailure(error: unknown): void {
+  if (!isLoadFailure(error)) throw error;
 }

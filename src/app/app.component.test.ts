@@ -1,0 +1,92 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+
+import { fakeKeyValueStore } from '../testing/fakes';
+import { AppComponent } from './app.component';
+import { ImageFallbackDirective } from './components/image-fallback.directive';
+import { SideMenuComponent } from './components/side-menu/side-menu.component';
+import { SIDE_MENU_ID, SideMenuController } from './navigation/side-menu';
+import { KeyValueStoreService } from './platform/key-value-store.service';
+import { CommonserviceService } from './services/commonservice.service';
+
+@Component({ template: '' })
+class BlankScreen {}
+
+/** The page's idle moments, brought about by hand. */
+function idleCallbacks() {
+  const pending: (() => void)[] = [];
+  vi.stubGlobal('requestIdleCallback', (fn: () => void) => pending.push(fn));
+  return { runAll: () => pending.splice(0).forEach((fn) => fn()) };
+}
+
+function setUp() {
+  const idle = idleCallbacks();
+  const service = { commonApiService: vi.fn(), logout: vi.fn(), errorAlert: vi.fn() };
+  TestBed.configureTestingModule({
+    declarations: [AppComponent],
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    providers: [
+      provideRouter([{ path: '**', component: BlankScreen }]),
+      { provide: CommonserviceService, useValue: service },
+      {
+        provide: KeyValueStoreService,
+        useValue: fakeKeyValueStore({ userData: JSON.stringify({ name: 'riya SEN' }) }),
+      },
+      { provide: MenuController, useExisting: SideMenuController },
+    ],
+  });
+  TestBed.overrideComponent(SideMenuComponent, {
+    set: { imports: [ImageFallbackDirective], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
+  });
+  const open = vi.spyOn(TestBed.inject(SideMenuController), 'open').mockResolvedValue(true);
+  const fixture = TestBed.createComponent(AppComponent);
+  fixture.detectChanges();
+  const root = fixture.nativeElement as HTMLElement;
+  const menuButton = document.createElement('ion-menu-button');
+  root.querySelector('ion-router-outlet')?.append(menuButton);
+  return {
+    idle,
+    open,
+    menuButton,
+    /** The menu, once created. */
+    menu: () => root.querySelector('app-side-menu ion-menu'),
+    created: () =>
+      vi.waitFor(() => expect(root.querySelector('app-side-menu ion-menu')).not.toBeNull()),
+  };
+}
+
+describe('AppComponent', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('has no side menu until the first screen is there and the page is idle', async () => {
+    const { idle, open, menu, created } = setUp();
+    expect(menu()).toBeNull();
+
+    await TestBed.inject(Router).navigateByUrl('/login');
+    expect(menu()).toBeNull();
+    idle.runAll();
+    await created();
+    // Created beside the outlet with the card read at start-up, and left shut.
+    expect(menu()?.getAttribute('contentId')).toBe('main');
+    expect(menu()?.textContent).toContain('Riya Sen');
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('a tap on a menu button before the menu exists creates the menu and opens it, once', async () => {
+    const { open, menuButton, created } = setUp();
+
+    menuButton.click();
+    await created();
+    await vi.waitFor(() => expect(open).toHaveBeenCalledWith(SIDE_MENU_ID));
+
+    // From now on the button opens the menu by itself.
+    menuButton.click();
+    await Promise.resolve();
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});

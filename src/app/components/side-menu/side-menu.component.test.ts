@@ -1,0 +1,87 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { fakeKeyValueStore, settle } from '../../../testing/fakes';
+import { AppNavigationService } from '../../navigation/app-navigation.service';
+import { SIDE_MENU_ID, SideMenuController } from '../../navigation/side-menu';
+import { KeyValueStoreService } from '../../platform/key-value-store.service';
+import { CommonserviceService } from '../../services/commonservice.service';
+import { ImageFallbackDirective } from '../image-fallback.directive';
+import { ProfileCard } from '../profile-card';
+import { SideMenuComponent } from './side-menu.component';
+
+interface MenuElement extends HTMLElement {
+  disabled?: boolean;
+  swipeGesture?: boolean;
+}
+
+function setUp() {
+  const service = { commonApiService: vi.fn(), logout: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: CommonserviceService, useValue: service },
+      { provide: KeyValueStoreService, useValue: fakeKeyValueStore() },
+      { provide: AppNavigationService, useValue: { forward: vi.fn(async () => true) } },
+    ],
+  });
+  // The kit's elements stay plain here: what is checked is what the menu hands them.
+  TestBed.overrideComponent(SideMenuComponent, {
+    set: { imports: [ImageFallbackDirective], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
+  });
+  const controller = TestBed.inject(SideMenuController);
+  vi.spyOn(controller, 'close').mockResolvedValue(true);
+  const create = (card: ProfileCard) => {
+    const fixture = TestBed.createComponent(SideMenuComponent);
+    fixture.componentRef.setInput('startCard', card);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    return {
+      fixture,
+      menu: element.querySelector('ion-menu') as MenuElement,
+      text: (selector: string) => element.querySelector(selector)?.textContent?.trim(),
+    };
+  };
+  return { service, controller, create };
+}
+
+describe('SideMenuComponent', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('takes the switches the screens set before it existed, and follows later ones', async () => {
+    const { controller, create } = setUp();
+    await controller.enable(false, SIDE_MENU_ID);
+
+    const { fixture, menu } = create({ userData: null, selectedImage: 'assets/4.jpg' });
+    expect(menu.getAttribute('menuId')).toBe(SIDE_MENU_ID);
+    expect(menu.disabled).toBe(true);
+    expect(menu.swipeGesture).toBe(true);
+
+    await controller.enable(true, SIDE_MENU_ID);
+    await controller.swipeGesture(false, SIDE_MENU_ID);
+    fixture.detectChanges();
+    expect(menu.disabled).toBe(false);
+    expect(menu.swipeGesture).toBe(false);
+  });
+
+  it('shows the start-up card until an opening brings an answer, then that answer', async () => {
+    const { service, create } = setUp();
+    service.commonApiService.mockResolvedValue({
+      status: 500,
+      user: { name: 'new NAME', mobile_number: '9000000002' },
+      data: { profile_image: '' },
+    });
+    const { fixture, menu, text } = create({
+      userData: { name: 'riya SEN', mobile_number: '9000000001' },
+      selectedImage: 'assets/4.jpg',
+    });
+    expect(text('.tvx-card__name')).toBe('Riya Sen');
+    expect(text('.tvx-card__mobile')).toBe('9000000001');
+
+    menu.dispatchEvent(new CustomEvent('ionDidOpen'));
+    await settle();
+    fixture.detectChanges();
+    expect(service.commonApiService).toHaveBeenCalledWith('get', 'profile');
+    expect(text('.tvx-card__name')).toBe('New Name');
+    expect(text('.tvx-card__mobile')).toBe('9000000002');
+  });
+});
