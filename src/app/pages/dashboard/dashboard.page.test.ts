@@ -5,6 +5,8 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { ImageFallbackDirective } from '../../components/image-fallback.directive';
 import { MatchCardComponent } from '../../components/match-card/match-card.component';
 import { CountdownLabelDirective } from '../../countdown/countdown-label.directive';
+import { FirstContent } from '../../navigation/first-content';
+import { FIRST_CONTENT } from '../../navigation/idle-preloading';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { TransportFailure } from '../../services/api-types';
@@ -63,6 +65,7 @@ function setUp() {
   const store = fakeKeyValueStore();
   const navigation = { forward: vi.fn(async () => true) };
   const menu = { enable: vi.fn(async () => undefined), swipeGesture: vi.fn(async () => undefined) };
+  const firstContent = new FirstContent();
   TestBed.configureTestingModule({
     declarations: [DashboardPage],
     imports: [ImageFallbackDirective, CountdownLabelDirective, MatchCardComponent],
@@ -72,6 +75,7 @@ function setUp() {
       { provide: KeyValueStoreService, useValue: store },
       { provide: AppNavigationService, useValue: navigation },
       { provide: MenuController, useValue: menu },
+      { provide: FIRST_CONTENT, useValue: firstContent },
     ],
   });
   const fixture: ComponentFixture<DashboardPage> = TestBed.createComponent(DashboardPage);
@@ -94,6 +98,7 @@ function setUp() {
     navigation,
     menu,
     matchLists,
+    firstContent,
     labels: () =>
       [...element.querySelectorAll('.match__countdown')].map((label) => label.textContent),
     cards: () => element.querySelectorAll('.match').length,
@@ -117,6 +122,22 @@ describe('DashboardPage', () => {
     expect(store.values.get('tabValue')).toBe('1');
     expect(menu.enable).toHaveBeenCalledWith(true, 'first');
     expect(menu.swipeGesture).toHaveBeenCalledWith(false, 'first');
+  });
+
+  it('lets the background fetching begin once the match list is answered, either way', async () => {
+    for (const answered of ['list', 'failure'] as const) {
+      TestBed.resetTestingModule();
+      const { fixture, show, matchLists, firstContent, cards } = setUp();
+      fixture.autoDetectChanges();
+      show();
+      await render();
+      expect(firstContent.isShown).toBe(false);
+      if (answered === 'list') matchLists[0].resolve([match(1, 60_000)]);
+      else matchLists[0].reject(new TransportFailure(0, null));
+      await render();
+      expect(firstContent.isShown).toBe(true);
+      expect(cards()).toBe(answered === 'list' ? 1 : 0);
+    }
   });
 
   it('ticks 200 cards on one interval started outside the zone, without change detection', async () => {

@@ -16,6 +16,7 @@ import { StoredKey } from '../../config/stored-keys';
 import { Countdown, CountdownClock } from '../../countdown/countdown-clock';
 import { parseLocalDateTime } from '../../countdown/local-date-time';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
+import { FIRST_CONTENT } from '../../navigation/idle-preloading';
 import { SIDE_MENU_ID } from '../../navigation/side-menu';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { TransportFailure } from '../../services/api-types';
@@ -48,6 +49,8 @@ export class DashboardPage implements ViewWillEnter, OnDestroy {
   private readonly navigation = inject(AppNavigationService);
   private readonly menu = inject(MenuController);
   private readonly zone = inject(NgZone);
+  /** Raised once the match list is drawn: home shows no content delay of its own. */
+  private readonly firstContent = inject(FIRST_CONTENT);
 
   /** The shown matches, soonest first. */
   readonly data = signal<MatchRecord[]>([]);
@@ -117,10 +120,12 @@ export class DashboardPage implements ViewWillEnter, OnDestroy {
         this.showdata.set(true);
         this.data.set(upcomingMatches(answer, Date.now()));
         this.calculateTimeDifference(this.data());
+        this.firstContent.markShown();
       },
       (failure: unknown) => {
         // The service shows the error alert; the list stays empty.
         console.warn('match list not read, status', statusOf(failure));
+        this.firstContent.markShown();
       },
     );
   }
