@@ -1,5 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular/menu-controller';
 
 import { fakeKeyValueStore, settle } from '../../../testing/fakes';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
@@ -28,6 +29,10 @@ function setUp() {
   TestBed.overrideComponent(SideMenuComponent, {
     set: { imports: [ImageFallbackDirective], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
   });
+  // The kit's own controller is not under test: left real, it waits for its menu element to be
+  // ready, which in this document can take seconds on a busy machine.
+  vi.spyOn(MenuController.prototype, 'enable').mockResolvedValue(undefined);
+  vi.spyOn(MenuController.prototype, 'swipeGesture').mockResolvedValue(undefined);
   const controller = TestBed.inject(SideMenuController);
   vi.spyOn(controller, 'close').mockResolvedValue(true);
   const create = (card: ProfileCard) => {
