@@ -63,6 +63,22 @@ async function recordBrowser(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
 
+/** Resolves once the page has asked for no new file during half a second. */
+async function networkQuiet(page: Page): Promise<void> {
+  let seen = -1;
+  await expect
+    .poll(
+      async () => {
+        const files = await page.evaluate(() => performance.getEntriesByType('resource').length);
+        const quiet = files === seen;
+        seen = files;
+        return quiet;
+      },
+      { intervals: [500], timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
 test.describe('splash screen', () => {
   test('first start: the banner for 3000 ms, then sign-in with no history behind it', async ({
     page,
@@ -122,7 +138,9 @@ test.describe('splash screen', () => {
     await stoppedClock(page);
     await page.goto('/');
     await expect(page.locator('app-landing')).toBeAttached();
-    await page.waitForLoadState('networkidle');
+    // One frame, so the splash is painted and the background fetching may begin; then quiet.
+    await page.clock.runFor(50);
+    await networkQuiet(page);
 
     // From here on, no code that declares a screen may still be fetched.
     const screensFetched: Promise<string | null>[] = [];
@@ -131,7 +149,7 @@ test.describe('splash screen', () => {
       screensFetched.push(
         response
           .text()
-          .then((code) => code.match(/selectors:\[\["(app-[a-z-]+)"\]\]/)?.[1] ?? null),
+          .then((code) => code.match(/selectors:\[\[["'`](app-[a-z-]+)["'`]\]\]/)?.[1] ?? null),
       );
     });
     await page.clock.runFor(3000);

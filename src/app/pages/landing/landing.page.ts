@@ -1,7 +1,8 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, afterNextRender, inject } from '@angular/core';
 
 import { StoredKey } from '../../config/stored-keys';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
+import { FIRST_CONTENT } from '../../navigation/idle-preloading';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 
 export const SPLASH_DELAY_MS = 3000;
@@ -16,6 +17,12 @@ export const SPLASH_DELAY_MS = 3000;
 export class LandingPage implements OnInit {
   private readonly store = inject(KeyValueStoreService);
   private readonly navigation = inject(AppNavigationService);
+
+  constructor() {
+    // The banner is all the splash shows: once it is drawn, the other screens may be fetched.
+    const firstContent = inject(FIRST_CONTENT);
+    afterNextRender(() => firstContent.markShown());
+  }
 
   // Bound to the instance's creation, never cancelled: a user who has moved on before it fires is
   // still moved by it.
