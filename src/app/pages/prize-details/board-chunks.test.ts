@@ -1,15 +1,9 @@
 import { boardChunks, chunksListedAtOnce, keepUnchanged } from './board-chunks';
 import { leaderboardRows } from './leaderboard-rules';
 import { LeaderboardEntry } from '../../services/models/leaderboard';
+import { leaderboardEntry } from '../../../testing/leaderboard-entries';
 
-const team = (place: number, extra: Partial<LeaderboardEntry> = {}): LeaderboardEntry => ({
-  id: 500000 + place,
-  team_name: `Team ${place}`,
-  rank: place + 1,
-  total: 900 - place,
-  amt: 0,
-  ...extra,
-});
+const team = leaderboardEntry;
 const OWN = team(5, { team_name: 'Aarav XI (T1)', amt: 700 });
 const board = (count: number) => Array.from({ length: count }, (_, place) => team(place));
 /** The rows of a board in play as the rules module lists them. */

@@ -13,15 +13,9 @@ import {
   withoutOwnEntries,
 } from './leaderboard-rules';
 import { LeaderboardEntry } from '../../services/models/leaderboard';
+import { leaderboardEntry } from '../../../testing/leaderboard-entries';
 
-const row = (place: number, extra: Partial<LeaderboardEntry> = {}): LeaderboardEntry => ({
-  id: 500000 + place,
-  team_name: `Team ${place}`,
-  rank: place + 1,
-  total: 900 - place,
-  amt: 0,
-  ...extra,
-});
+const row = leaderboardEntry;
 
 /** A later page as the server sends it: an object keyed by each row's 0-based place. */
 function keyedPage(first: number, count: number): Record<string, LeaderboardEntry> {
