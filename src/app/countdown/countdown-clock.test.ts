@@ -51,8 +51,9 @@ describe('CountdownClock', () => {
     vi.setSystemTime(T0);
   });
   afterEach(() => {
-    vi.useRealTimers();
+    // Put back the spied timers before the clock, or the fake ones outlive it.
     vi.restoreAllMocks();
+    vi.useRealTimers();
   });
 
   it('shows "Loading..." until the first tick one second later, then recomputes every second', () => {

@@ -112,8 +112,9 @@ describe('DashboardPage', () => {
     vi.setSystemTime(NOW);
   });
   afterEach(() => {
-    vi.useRealTimers();
+    // Put back the spied timers before the clock, or the fake ones outlive it.
     vi.restoreAllMocks();
+    vi.useRealTimers();
   });
 
   it('stores the sport and the home highlight and turns the menu swipe off when created', () => {

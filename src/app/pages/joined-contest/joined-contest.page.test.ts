@@ -117,8 +117,9 @@ async function arrive(view: ReturnType<typeof setUp>, index: number, value: unkn
 describe('JoinedContestPage', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
-    vi.useRealTimers();
+    // Put back the spied timers before the clock, or the fake ones outlive it.
     vi.restoreAllMocks();
+    vi.useRealTimers();
   });
 
   it('stores the sides of the stored match and reads the joined contests, then the teams, at each showing', () => {

@@ -71,8 +71,9 @@ async function arrive(view: ReturnType<typeof setUp>, value: unknown) {
 describe('ScorecardPage', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
-    vi.useRealTimers();
+    // Put back the spied timers before the clock, or the fake ones outlive it.
     vi.restoreAllMocks();
+    vi.useRealTimers();
   });
 
   it('reads the stored match once at creation, under the overlay', () => {
