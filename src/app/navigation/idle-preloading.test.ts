@@ -52,8 +52,9 @@ function ask(
 describe('IdlePreloading', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
-    vi.useRealTimers();
+    // Put back the stubbed frames before the clock, or the fake ones outlive it.
     vi.unstubAllGlobals();
+    vi.useRealTimers();
   });
 
   it('fetches nothing until the first content is shown and painted, then each screen once when idle', () => {
@@ -90,6 +91,24 @@ describe('IdlePreloading', () => {
     const { strategy } = setUp();
     const started: string[] = [];
     ask(strategy, 'screen', started);
+    vi.advanceTimersByTime(CONTENT_WAIT_MS);
+    page.paint();
+    page.runIdle();
+    expect(started).toEqual(['screen']);
+  });
+
+  it('waits only for the paint when the first content was shown before anything was asked', () => {
+    const page = browserQueues();
+    const { gate, strategy } = setUp();
+    gate.markShown();
+    const started: string[] = [];
+    ask(strategy, 'screen', started);
+    page.runIdle();
+    expect(started).toEqual([]);
+    page.paint();
+    page.runIdle();
+    expect(started).toEqual(['screen']);
+    // The content wait was dropped with the gate: it runs nothing a second time.
     vi.advanceTimersByTime(CONTENT_WAIT_MS);
     page.paint();
     page.runIdle();

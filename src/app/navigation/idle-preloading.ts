@@ -62,21 +62,17 @@ export class AfterFirstScreen {
   private arm(): void {
     if (this.armed) return;
     this.armed = true;
-    let released = false;
-    const release = () => {
-      if (released) return;
-      released = true;
-      clearTimeout(cap);
-      stopWatching();
-      afterNextPaint(() => {
-        this.open = true;
-        const waiting = [...this.waiting];
-        this.waiting.clear();
-        for (const then of waiting) then();
-      });
-    };
-    const cap = setTimeout(release, CONTENT_WAIT_MS);
-    const stopWatching = this.firstContent.whenShown(release);
+    onceOrAfter(
+      CONTENT_WAIT_MS,
+      (release) => this.firstContent.whenShown(release),
+      () =>
+        afterNextPaint(() => {
+          this.open = true;
+          const waiting = [...this.waiting];
+          this.waiting.clear();
+          for (const then of waiting) then();
+        }),
+    );
   }
 }
 
@@ -110,15 +106,38 @@ export class IdlePreloading implements PreloadingStrategy {
  * in the task that follows it; or after a pause where the page paints no frames (hidden).
  */
 function afterNextPaint(work: () => void): void {
+  onceOrAfter(
+    PAINT_WAIT_MS,
+    (run) => {
+      if (typeof requestAnimationFrame === 'function')
+        requestAnimationFrame(() => setTimeout(run, 0));
+    },
+    work,
+  );
+}
+
+/**
+ * Runs `work` once: when `signal` fires (it may fire at once, while being set up) or after `ms`,
+ * whichever comes first. `signal` may return a cancel, called once `work` has run.
+ */
+function onceOrAfter(
+  ms: number,
+  signal: (fire: () => void) => (() => void) | void,
+  work: () => void,
+): void {
   let done = false;
-  const run = () => {
+  // Filled in once `signal` returns, which may be after it has already fired.
+  const signalled: { stop?: (() => void) | void } = {};
+  const fire = () => {
     if (done) return;
     done = true;
     clearTimeout(fallback);
+    signalled.stop?.();
     work();
   };
-  const fallback = setTimeout(run, PAINT_WAIT_MS);
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  const fallback = setTimeout(fire, ms);
+  signalled.stop = signal(fire);
+  if (done) signalled.stop?.();
 }
 
 /** The browser's task scheduler, where it has one (Chromium-based web views). */
