@@ -222,7 +222,8 @@ test.describe('team builder', () => {
     // The content waits 500 ms, whenever the player file comes.
     await page.clock.runFor(400);
     await expect(slotTitle(page)).toHaveCount(0);
-    await page.clock.runFor(100);
+    // The delay can run out in the very last step; a frame more lets the screen draw it.
+    await page.clock.runFor(120);
     await expect(slotTitle(page)).toBeVisible();
     await page.clock.resume();
     await expect(builder(page).locator('ion-title')).toHaveText('Create Team');
