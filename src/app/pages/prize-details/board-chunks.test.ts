@@ -1,4 +1,4 @@
-import { boardChunks, chunksListedAtOnce, keepUnchanged } from './board-chunks';
+import { boardChunks, chunkGroups, chunksListedAtOnce, keepUnchanged } from './board-chunks';
 import { leaderboardRows } from './leaderboard-rules';
 import { LeaderboardEntry } from '../../services/models/leaderboard';
 import { leaderboardEntry } from '../../../testing/leaderboard-entries';
@@ -98,6 +98,38 @@ describe('boardChunks', () => {
     expect(without[0].key).toBe('rows-0');
     expect(without[0]).not.toBe(withOwn[1]);
     expect(without[0].afterOwn).toBe(false);
+  });
+});
+
+describe('chunkGroups', () => {
+  const chunks = boardChunks(rowsOf([OWN], board(10)), [], 2);
+
+  it.each([
+    [
+      'groups of the size, the last one short',
+      2,
+      [
+        ['group-0', 2],
+        ['group-1', 2],
+        ['group-2', 2],
+      ],
+    ],
+    ['one group when all fit', 10, [['group-0', 6]]],
+    ['a group a chunk', 1, [0, 1, 2, 3, 4, 5].map((n) => [`group-${n}`, 1])],
+  ])('%s', (_name, size, expected) => {
+    const groups = chunkGroups(chunks, size);
+    expect(groups.map((group) => [group.key, group.chunks.length])).toEqual(expected);
+    // Every chunk once, in the board's order, the very chunk objects.
+    expect(groups.flatMap((group) => group.chunks)).toEqual(chunks);
+    expect(groups[0].chunks[0]).toBe(chunks[0]);
+  });
+
+  it("keeps a group's key while the board grows, so its drawn chunks stay put", () => {
+    const before = chunkGroups(chunks.slice(0, 3), 2);
+    const after = chunkGroups(chunks, 2);
+    expect(after.slice(0, 2).map((group) => group.key)).toEqual(before.map((group) => group.key));
+    expect(after[1].chunks[0]).toBe(before[1].chunks[0]);
+    expect(chunkGroups([], 2)).toEqual([]);
   });
 });
 

@@ -7,7 +7,13 @@ import type { LeaderboardRow } from './leaderboard-rules';
  */
 
 /** Rows drawn in one frame: a chunk of these stays well inside a frame on a slow phone. */
-export const CHUNK_ROWS = 10;
+export const CHUNK_ROWS = 5;
+
+/**
+ * Chunks held in one group. The browser walks a box's children one by one on every frame that
+ * changes one of them; grouping keeps that walk short however long the board grows.
+ */
+export const GROUP_CHUNKS = 20;
 
 export interface BoardChunk {
   /** Unique within the board, for the template's tracking. */
@@ -81,6 +87,21 @@ export function boardChunks(
       earlier.rows.every((row, i) => row === chunk.rows[i]);
     return same ? earlier : chunk;
   });
+}
+
+export interface BoardChunkGroup {
+  /** Unique within the board, for the template's tracking. */
+  key: string;
+  chunks: readonly BoardChunk[];
+}
+
+/** The chunks in groups of `size`, in their order. */
+export function chunkGroups(chunks: readonly BoardChunk[], size = GROUP_CHUNKS): BoardChunkGroup[] {
+  const groups: BoardChunkGroup[] = [];
+  for (let start = 0; start < chunks.length; start += size) {
+    groups.push({ key: `group-${start / size}`, chunks: chunks.slice(start, start + size) });
+  }
+  return groups;
 }
 
 /**

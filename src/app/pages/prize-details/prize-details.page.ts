@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -44,7 +45,13 @@ import {
 } from '../../services/models/leaderboard';
 import { isRecord, isSuccess, recordsOf, sameNumber } from '../../services/answers';
 import { ContentDelay } from '../../services/content-delay';
-import { BoardChunk, boardChunks, chunksListedAtOnce, keepUnchanged } from './board-chunks';
+import {
+  BoardChunk,
+  boardChunks,
+  chunkGroups,
+  chunksListedAtOnce,
+  keepUnchanged,
+} from './board-chunks';
 
 /** The screen shows its content this long after it is first about to be shown. */
 export const CONTENT_DELAY_MS = 500;
@@ -117,6 +124,8 @@ export class PrizeDetailsPage implements ViewWillEnter {
    * a chunk per frame, so that drawing it never holds the phone for long.
    */
   readonly listedChunks = signal<readonly BoardChunk[]>([]);
+  /** The listed chunks as the template draws them, in groups. */
+  readonly listedGroups = computed(() => chunkGroups(this.listedChunks()));
   slabs: SlabRow[] = [];
   seatsFill = 0;
 
