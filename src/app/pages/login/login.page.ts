@@ -1,8 +1,6 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import type { ViewDidLeave, ViewWillEnter } from '@ionic/angular/common';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
 import { StoredKey } from '../../config/stored-keys';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
@@ -48,10 +46,6 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
 
   private readonly contentDelay = new ContentDelay(CONTENT_DELAY_MS);
   private destroyed = false;
-
-  constructor() {
-    addIcons({ 'eye-outline': eyeOutline, 'eye-off-outline': eyeOffOutline });
-  }
 
   ngOnInit(): void {
     // Nobody is signed in here: the menu stays shut on this screen and on registration.
