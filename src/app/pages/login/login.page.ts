@@ -13,6 +13,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { StoredKey } from '../../config/stored-keys';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { FreshScreensService } from '../../navigation/fresh-screens';
+import { afterNextPaint } from '../../navigation/idle-preloading';
 import { SIDE_MENU_ID } from '../../navigation/side-menu';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { TokenStoreService } from '../../platform/token-store.service';
@@ -52,6 +53,13 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
   readonly isType = signal<'password' | 'text'>('password');
   readonly isFavIcon = signal<'eye-off-outline' | 'eye-outline'>('eye-off-outline');
   readonly loadContent = signal(false);
+  /**
+   * The form card, drawn in the task after the frame that shows the picture and the title: the
+   * card's fields are the screen's heaviest part, and the picture need not wait for them.
+   */
+  readonly formShown = signal(false);
+  /** Counts the screen's showings, so a card asked for before a leave is never drawn after it. */
+  private showing = 0;
 
   private readonly contentDelay = new ContentDelay(CONTENT_DELAY_MS);
   private destroyed = false;
@@ -64,12 +72,20 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
   ionViewWillEnter(): void {
     // After a registration this screen starts over: no entries, no message lines.
     if (this.fresh.take('/login')) this.startOver();
-    this.contentDelay.start(() => this.loadContent.set(true));
+    this.contentDelay.start(() => {
+      this.loadContent.set(true);
+      const showing = ++this.showing;
+      afterNextPaint(() => {
+        if (showing === this.showing && !this.destroyed) this.formShown.set(true);
+      });
+    });
   }
 
   ionViewDidLeave(): void {
     this.contentDelay.cancel();
+    this.showing++;
     this.loadContent.set(false);
+    this.formShown.set(false);
     // The outlet detaches a left screen from change detection, so render the removal here.
     if (!this.destroyed) this.changes.detectChanges();
   }
