@@ -9,6 +9,7 @@ import {
   test,
   toast,
 } from './fixtures';
+import { holdRequests } from './support/hold';
 
 const REFUSED = 'Oops! We could not find matching credentials.';
 
@@ -94,6 +95,16 @@ function entries(page: Page) {
         }
       ).__entries,
   );
+}
+
+/**
+ * Holds the sign-in answer until released: the overlay's code may still be on its way when the tap
+ * comes, and an answer that came first would close the overlay before it ever appeared.
+ */
+async function heldSignIn(page: Page) {
+  const answer = holdRequests(page, '/api/loginWithPassword', 1);
+  await answer.ready;
+  return answer;
 }
 
 /** Waits until the loading overlay has fully appeared: its 5000 ms limit runs from then. */
@@ -348,11 +359,13 @@ test.describe('sign-in screen', () => {
     await standIn.script('/api/loginWithPassword', {
       json: { status: 303, message: 'Session expired' },
     });
+    const answer = await heldSignIn(page);
     await mobileField(page).fill(SAMPLE_ACCOUNT.mobile);
     await passwordField(page).fill(SAMPLE_ACCOUNT.password);
     await submit(page).click();
 
     await overlayShown(page);
+    answer.release();
     await expect(page).toHaveURL(/\/landing$/);
     await page.clock.runFor(3000);
     await expect(page).toHaveURL(/\/login$/);
@@ -371,10 +384,12 @@ test.describe('sign-in screen', () => {
     await standIn.script('/api/loginWithPassword', {
       json: { status: 301, message: 'A new version is out', app_url: 'https://example.com/app' },
     });
+    const answer = await heldSignIn(page);
     await mobileField(page).fill(SAMPLE_ACCOUNT.mobile);
     await passwordField(page).fill(SAMPLE_ACCOUNT.password);
     await submit(page).click();
     await overlayShown(page);
+    answer.release();
     await expect
       .poll(async () => (await standIn.requests({ path: '/api/loginWithPassword' })).length)
       .toBe(1);

@@ -63,6 +63,11 @@ export class SideMenuComponent {
   readonly cardMobile = computed(() => displayText(this.userData()?.mobile_number));
   /** Whether the two entries under "Documents" are shown; kept across openings. */
   readonly show = signal(false);
+  /** The entries under Documents, each with the content page it opens. */
+  readonly documents = [
+    { type: 1, icon: 'assets/images/p_p.svg', label: 'Privacy Policy' },
+    { type: 3, icon: 'assets/images/t&c.svg', label: 'Terms and Conditions' },
+  ] as const;
 
   /** Each opening reads the profile anew; answers apply as they arrive, so the last one decides. */
   menuOpened(): void {
