@@ -7,6 +7,8 @@ import { fakeKeyValueStore } from '../testing/fakes';
 import { AppComponent } from './app.component';
 import { ImageFallbackDirective } from './components/image-fallback.directive';
 import { SideMenuComponent } from './components/side-menu/side-menu.component';
+import { FirstContent } from './navigation/first-content';
+import { FIRST_CONTENT } from './navigation/idle-preloading';
 import { SIDE_MENU_ID, SideMenuController } from './navigation/side-menu';
 import { KeyValueStoreService } from './platform/key-value-store.service';
 import { CommonserviceService } from './services/commonservice.service';
@@ -14,15 +16,39 @@ import { CommonserviceService } from './services/commonservice.service';
 @Component({ template: '' })
 class BlankScreen {}
 
-/** The page's idle moments, brought about by hand. */
+/** The page's idle moments, background tasks and painted frames, brought about by hand. */
 function idleCallbacks() {
   const pending: (() => void)[] = [];
+  const background: (() => void)[] = [];
+  const frames: (() => void)[] = [];
+  vi.stubGlobal('scheduler', {
+    postTask: (fn: () => void) => {
+      background.push(fn);
+      return Promise.resolve();
+    },
+  });
   vi.stubGlobal('requestIdleCallback', (fn: () => void) => pending.push(fn));
-  return { runAll: () => pending.splice(0).forEach((fn) => fn()) };
+  vi.stubGlobal('requestAnimationFrame', (fn: () => void) => frames.push(fn));
+  return {
+    /** Background tasks asked for and not run yet. */
+    get waiting() {
+      return background.length;
+    },
+    runAll: () => {
+      pending.splice(0).forEach((fn) => fn());
+      background.splice(0).forEach((fn) => fn());
+    },
+    /** Paints the frame being prepared and lets the task after it run. */
+    paint: async () => {
+      frames.splice(0).forEach((fn) => fn());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    },
+  };
 }
 
 function setUp() {
   const idle = idleCallbacks();
+  const firstScreen = new FirstContent();
   const service = { commonApiService: vi.fn(), logout: vi.fn(), errorAlert: vi.fn() };
   TestBed.configureTestingModule({
     declarations: [AppComponent],
@@ -35,6 +61,7 @@ function setUp() {
         useValue: fakeKeyValueStore({ userData: JSON.stringify({ name: 'riya SEN' }) }),
       },
       { provide: MenuController, useExisting: SideMenuController },
+      { provide: FIRST_CONTENT, useValue: firstScreen },
     ],
   });
   TestBed.overrideComponent(SideMenuComponent, {
@@ -48,6 +75,7 @@ function setUp() {
   root.querySelector('ion-router-outlet')?.append(menuButton);
   return {
     idle,
+    firstScreen,
     open,
     menuButton,
     /** The menu, once created. */
@@ -63,12 +91,19 @@ describe('AppComponent', () => {
     vi.restoreAllMocks();
   });
 
-  it('has no side menu until the first screen is there and the page is idle', async () => {
-    const { idle, open, menu, created } = setUp();
+  it('has no side menu until the first screen has painted its content and the page is idle', async () => {
+    const { idle, firstScreen, open, menu, created } = setUp();
     expect(menu()).toBeNull();
 
     await TestBed.inject(Router).navigateByUrl('/login');
-    expect(menu()).toBeNull();
+    // The screen is there but still in its entry delay: its idle moments are left to it.
+    await idle.paint();
+    expect(idle.waiting).toBe(0);
+
+    firstScreen.markShown();
+    expect(idle.waiting).toBe(0);
+    await idle.paint();
+    expect(idle.waiting).toBe(1);
     idle.runAll();
     await created();
     // Created beside the outlet with the card read at start-up, and left shut.

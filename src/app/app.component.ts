@@ -12,7 +12,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 
 import { initialCard } from './components/profile-card';
 import { StoredKey } from './config/stored-keys';
-import { inBackground } from './navigation/idle-preloading';
+import { AfterFirstScreen } from './navigation/idle-preloading';
 import { SIDE_MENU_ID } from './navigation/side-menu';
 import { KeyValueStoreService } from './platform/key-value-store.service';
 import { CommonserviceService } from './services/commonservice.service';
@@ -20,8 +20,10 @@ import { dismissSheets, keepOutletReachable } from './services/open-overlays';
 
 /**
  * The root screen: the backdrop, the one navigation outlet every screen appears in, and the side
- * menu. The menu's code is fetched only once the first screen is idle (or at the first tap on a
- * menu button, if that comes sooner), so that the first screen does not wait for it.
+ * menu. The menu's code is fetched only once the first screen has painted its content and the page
+ * is idle (or at the first tap on a menu button, if that comes sooner), so that the first screen
+ * does not wait for it: created earlier, it would run in the first screen's entry delay and hold
+ * the content back.
  */
 @Component({
   selector: 'app-root',
@@ -34,6 +36,7 @@ export class AppComponent {
   private readonly menu = inject(MenuController);
   private readonly common = inject(CommonserviceService);
   private readonly doc = inject(DOCUMENT);
+  private readonly afterFirstScreen = inject(AfterFirstScreen);
   private readonly menuSlot = viewChild.required('menuSlot', { read: ViewContainerRef });
 
   /** The side menu's card as the store holds it at start-up; read once, here. */
@@ -56,7 +59,7 @@ export class AppComponent {
       }
       if (event instanceof NavigationEnd && !this.menuCreated) {
         // Not fetched now (no network): tried again after the next navigation or tap.
-        inBackground(() => void this.createMenu().catch(unlessLoadFailure));
+        this.afterFirstScreen.run(() => void this.createMenu().catch(unlessLoadFailure));
       }
       // A screen whose code could not be loaded (no network): the alert, and the next try
       // loads it anew.

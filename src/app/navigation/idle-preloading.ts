@@ -105,7 +105,7 @@ export class IdlePreloading implements PreloadingStrategy {
  * Runs `work` once the frame now being prepared has been painted: after the next animation frame,
  * in the task that follows it; or after a pause where the page paints no frames (hidden).
  */
-function afterNextPaint(work: () => void): void {
+export function afterNextPaint(work: () => void): void {
   onceOrAfter(
     PAINT_WAIT_MS,
     (run) => {

@@ -1,11 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 
 import { LoginPageRoutingModule } from './login-routing.module';
@@ -19,8 +17,6 @@ import { LoginPage } from './login.page';
     IonCard,
     IonCardContent,
     IonInput,
-    IonButton,
-    IonIcon,
     LoginPageRoutingModule,
   ],
   declarations: [LoginPage],

@@ -1,12 +1,19 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import type { ViewDidLeave, ViewWillEnter } from '@ionic/angular/common';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
 import { StoredKey } from '../../config/stored-keys';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { FreshScreensService } from '../../navigation/fresh-screens';
+import { afterNextPaint } from '../../navigation/idle-preloading';
 import { SIDE_MENU_ID } from '../../navigation/side-menu';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { TokenStoreService } from '../../platform/token-store.service';
@@ -25,6 +32,7 @@ const STORAGE_REFUSED =
   selector: 'app-login',
   templateUrl: './login.page.html',
   styleUrls: ['./login.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy {
@@ -37,21 +45,24 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
   private readonly changes = inject(ChangeDetectorRef);
   private readonly fresh = inject(FreshScreensService);
 
-  mobile = '';
-  password = '';
-  submitted = false;
-  isValidMobile = true;
-  isActivaite: 0 | 1 = 0;
-  isType: 'password' | 'text' = 'password';
-  isFavIcon = 'eye-off-outline';
-  loadContent = false;
+  readonly mobile = signal('');
+  readonly password = signal('');
+  readonly submitted = signal(false);
+  readonly isValidMobile = signal(true);
+  readonly isActivaite = signal<0 | 1>(0);
+  readonly isType = signal<'password' | 'text'>('password');
+  readonly isFavIcon = signal<'eye-off-outline' | 'eye-outline'>('eye-off-outline');
+  readonly loadContent = signal(false);
+  /**
+   * The form card, drawn in the task after the frame that shows the picture and the title: the
+   * card's fields are the screen's heaviest part, and the picture need not wait for them.
+   */
+  readonly formShown = signal(false);
+  /** Counts the screen's showings, so a card asked for before a leave is never drawn after it. */
+  private showing = 0;
 
   private readonly contentDelay = new ContentDelay(CONTENT_DELAY_MS);
   private destroyed = false;
-
-  constructor() {
-    addIcons({ 'eye-outline': eyeOutline, 'eye-off-outline': eyeOffOutline });
-  }
 
   ngOnInit(): void {
     // Nobody is signed in here: the menu stays shut on this screen and on registration.
@@ -62,14 +73,19 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
     // After a registration this screen starts over: no entries, no message lines.
     if (this.fresh.take('/login')) this.startOver();
     this.contentDelay.start(() => {
-      this.loadContent = true;
-      this.changes.markForCheck();
+      this.loadContent.set(true);
+      const showing = ++this.showing;
+      afterNextPaint(() => {
+        if (showing === this.showing && !this.destroyed) this.formShown.set(true);
+      });
     });
   }
 
   ionViewDidLeave(): void {
     this.contentDelay.cancel();
-    this.loadContent = false;
+    this.showing++;
+    this.loadContent.set(false);
+    this.formShown.set(false);
     // The outlet detaches a left screen from change detection, so render the removal here.
     if (!this.destroyed) this.changes.detectChanges();
   }
@@ -80,13 +96,14 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
   }
 
   mobileValidation(): void {
-    this.isValidMobile = this.common.mobileValidation(this.mobile);
+    this.isValidMobile.set(this.common.mobileValidation(this.mobile()));
   }
 
   chageType(): void {
-    this.isActivaite = this.isActivaite === 0 ? 1 : 0;
-    this.isType = this.isActivaite === 1 ? 'text' : 'password';
-    this.isFavIcon = this.isActivaite === 1 ? 'eye-outline' : 'eye-off-outline';
+    const shown = this.isActivaite() === 0;
+    this.isActivaite.set(shown ? 1 : 0);
+    this.isType.set(shown ? 'text' : 'password');
+    this.isFavIcon.set(shown ? 'eye-outline' : 'eye-off-outline');
   }
 
   register(): void {
@@ -94,14 +111,16 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
   }
 
   login(): void {
-    this.submitted = true;
-    if (!this.mobile || !this.password || !this.isValidMobile) return;
+    this.submitted.set(true);
+    const mobile = this.mobile();
+    const password = this.password();
+    if (!mobile || !password || !this.isValidMobile()) return;
 
     this.loadingService.presentLoading();
     this.common
       .commonApiService('post', 'loginWithPassword', {
-        mobile: this.mobile,
-        password: this.password,
+        mobile,
+        password,
       })
       .then(
         (answer) => {
@@ -133,12 +152,12 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
   }
 
   private startOver(): void {
-    this.mobile = '';
-    this.password = '';
-    this.submitted = false;
-    this.isValidMobile = true;
-    this.isActivaite = 0;
-    this.isType = 'password';
-    this.isFavIcon = 'eye-off-outline';
+    this.mobile.set('');
+    this.password.set('');
+    this.submitted.set(false);
+    this.isValidMobile.set(true);
+    this.isActivaite.set(0);
+    this.isType.set('password');
+    this.isFavIcon.set('eye-off-outline');
   }
 }

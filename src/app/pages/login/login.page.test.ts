@@ -1,0 +1,91 @@
+import { ChangeDetectorRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { vi } from 'vitest';
+
+import { AppNavigationService } from '../../navigation/app-navigation.service';
+import { KeyValueStoreService } from '../../platform/key-value-store.service';
+import { TokenStoreService } from '../../platform/token-store.service';
+import { CommonserviceService } from '../../services/commonservice.service';
+import { LoadingService } from '../../services/loading.service';
+import { fakeKeyValueStore, fakeNavigation, fakeTokenStore } from '../../../testing/fakes';
+import { LoginPage } from './login.page';
+import { CONTENT_DELAY_MS } from './sign-in-answer';
+
+/** The page's animation frames, painted by hand. */
+function frames() {
+  const pending: (() => void)[] = [];
+  vi.stubGlobal('requestAnimationFrame', (fn: () => void) => pending.push(fn));
+  return {
+    /** Paints the frame being prepared and runs the task after it. */
+    paint() {
+      pending.splice(0).forEach((fn) => fn());
+      vi.advanceTimersByTime(0);
+    },
+  };
+}
+
+function setUp() {
+  const page = frames();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: CommonserviceService, useValue: { mobileValidation: () => true } },
+      { provide: LoadingService, useValue: {} },
+      { provide: KeyValueStoreService, useValue: fakeKeyValueStore() },
+      { provide: TokenStoreService, useValue: fakeTokenStore() },
+      { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
+      { provide: AppNavigationService, useValue: fakeNavigation() },
+      { provide: ChangeDetectorRef, useValue: { detectChanges: vi.fn() } },
+    ],
+  });
+  const screen = TestBed.runInInjectionContext(() => new LoginPage());
+  screen.ngOnInit();
+  /** What the screen shows: nothing, the picture and title, or those and the form card. */
+  const shown = () =>
+    screen.formShown() ? 'card' : screen.loadContent() ? 'picture' : ('nothing' as const);
+  return { page, screen, shown };
+}
+
+describe('LoginPage', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    // Put back the stubbed frames before the clock, or the fake ones outlive it.
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it('shows the picture and title after the entry delay, and the form card in the frame after', () => {
+    const { page, screen, shown } = setUp();
+    screen.ionViewWillEnter();
+    vi.advanceTimersByTime(CONTENT_DELAY_MS - 1);
+    page.paint();
+    expect(shown()).toBe('nothing');
+
+    vi.advanceTimersByTime(1);
+    expect(shown()).toBe('picture');
+    page.paint();
+    expect(shown()).toBe('card');
+  });
+
+  it('a leave before that frame draws no card, and the next entry waits for its delay again', () => {
+    const { page, screen, shown } = setUp();
+    screen.ionViewWillEnter();
+    vi.advanceTimersByTime(CONTENT_DELAY_MS);
+    expect(shown()).toBe('picture');
+
+    screen.ionViewDidLeave();
+    page.paint();
+    expect(shown()).toBe('nothing');
+
+    screen.ionViewWillEnter();
+    page.paint();
+    expect(shown()).toBe('nothing');
+    vi.advanceTimersByTime(CONTENT_DELAY_MS);
+    page.paint();
+    expect(shown()).toBe('card');
+
+    // Leaving after the card hides it all.
+    screen.ionViewDidLeave();
+    expect(shown()).toBe('nothing');
+  });
+});
