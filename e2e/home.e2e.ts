@@ -4,6 +4,7 @@ import {
   STAND_IN_ORIGIN,
   expect,
   holdRequests,
+  settled,
   shot,
   stored,
   test,
@@ -357,6 +358,84 @@ test.describe('home screen', () => {
         );
       })
       .toBe(1);
+  });
+
+  test('on a start at home asks for the banners before its code arrives, once per showing', async ({
+    page,
+    standIn,
+  }) => {
+    const order: string[] = [];
+    let bannersAsked!: () => void;
+    const asked = new Promise<void>((resolve) => (bannersAsked = resolve));
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/getAdBanners') {
+        order.push('banners asked');
+        bannersAsked();
+      }
+    });
+    // Home's code is held until the banners are asked for, or for a while if they never are.
+    await page.route(/\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (/selectors:\[\[["'`]app-dashboard["'`]\]\]/.test(body)) {
+        await Promise.race([asked, new Promise((resolve) => setTimeout(resolve, 3000))]);
+        order.push("home's code");
+      }
+      await route.fulfill({ response, body });
+    });
+    await page.goto('/dashboard');
+    await expect(page.locator('app-dashboard swiper-slide img').first()).toBeVisible();
+    await expect(cards(page).first()).toBeVisible();
+    expect(order).toEqual(['banners asked', "home's code"]);
+    expect(await standIn.requests({ path: '/api/getAdBanners' })).toHaveLength(1);
+
+    // Away and back: the next showing asks anew, once.
+    await page.locator('app-dashboard app-header ion-menu-button').click();
+    await page.locator('ion-menu').getByText('Settings', { exact: true }).click();
+    await expect(page).toHaveURL(/\/reset-password\?type=1$/);
+    await page.locator('app-reset-password ion-back-button').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect
+      .poll(async () => (await standIn.requests({ path: '/api/getAdBanners' })).length)
+      .toBe(2);
+    await expect(page.locator('app-dashboard swiper-slide img').first()).toBeVisible();
+    expect(order.filter((step) => step === 'banners asked')).toHaveLength(2);
+  });
+
+  test('a banner list asked for at the start and answered after home was left moves nobody', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.script('/api/getAdBanners', {
+      json: { status: 200, content: [{ image_string: MISSING_PICTURE }] },
+    });
+    const gate = holdRequests(page, '/api/getAdBanners', 1);
+    await gate.ready;
+    await page.goto('/dashboard');
+    await gate.seen;
+    await expect(cards(page).first()).toBeVisible();
+    // The slider's place is kept while the first answer is out.
+    await expect(page.locator('app-dashboard .home__slider')).toBeVisible();
+    await expect(page.locator('app-dashboard swiper-slide')).toHaveCount(0);
+
+    await page.locator('app-dashboard app-header ion-menu-button').click();
+    await page.locator('ion-menu').getByText('Settings', { exact: true }).click();
+    await expect(page).toHaveURL(/\/reset-password\?type=1$/);
+    const answered = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/api/getAdBanners',
+    );
+    gate.release();
+    await answered;
+    await settled(page);
+    await expect(page).toHaveURL(/\/reset-password\?type=1$/);
+    await expect(page.locator('app-reset-password')).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    // Back on home, its own showing asks again and shows the stand-in's banners.
+    await page.locator('app-reset-password ion-back-button').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('app-dashboard swiper-slide img')).toHaveCount(4);
+    expect(await standIn.requests({ path: '/api/getAdBanners' })).toHaveLength(2);
   });
 
   test('loads the banner slider only once home is shown', async ({ page }) => {

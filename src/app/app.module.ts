@@ -20,6 +20,7 @@ import { AppComponent } from './app.component';
 import { provideIonic } from './ionic-providers';
 import { SideMenuController } from './navigation/side-menu';
 import { KeyValueStoreService } from './platform/key-value-store.service';
+import { BannerListService } from './services/banner-list.service';
 
 /**
  * The screen transitions, loaded with the start-up: the kit would fetch them at the first
@@ -43,6 +44,8 @@ const screenTransition: AnimationBuilder = (baseEl: HTMLElement, options) =>
     { provide: MenuController, useExisting: SideMenuController },
     // The sign-in guard reads the store synchronously, so it is loaded before the first route.
     provideAppInitializer(() => inject(KeyValueStoreService).load()),
+    // Home's banner list is asked for with the first navigation, not after home's code arrives.
+    provideAppInitializer(() => inject(BannerListService).startWithFirstNavigation()),
   ],
   bootstrap: [AppComponent],
 })

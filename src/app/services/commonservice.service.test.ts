@@ -332,6 +332,39 @@ describe('CommonserviceService carriers', () => {
     });
   });
 
+  describe('a request sent ahead of its reader', () => {
+    it.each<[string, (r: Flushable) => void, 'resolved' | 'rejected' | 'pending']>([
+      ['an answer', (r) => r.flush({ status: 200, content: [] }), 'resolved'],
+      ['HTTP 500', (r) => r.flush('down', { status: 500, statusText: 'Server Error' }), 'rejected'],
+      ['no answer at all', (r) => r.error(new ProgressEvent('error')), 'rejected'],
+      ['status 303', (r) => r.flush({ status: 303 }), 'pending'],
+      ['status 301', (r) => r.flush({ status: 301, message: 'm' }), 'pending'],
+    ])('acts on %s only once it is read', async (_case, answer, settled) => {
+      const { service, http, alerts, nav, store } = setUp();
+      const read = service.startApiRequest('get', 'getAdBanners');
+      await settle();
+      answer(http.expectOne(`${url}getAdBanners`));
+      await settle(10);
+      expect(alerts.alerts).toHaveLength(0);
+      expect(nav.root).not.toHaveBeenCalled();
+      expect(store.clear).not.toHaveBeenCalled();
+
+      expect(await outcome(read())).toBe(settled);
+      await settle();
+      expect(alerts.alerts).toHaveLength(settled === 'rejected' ? 1 : 0);
+      expect(nav.root).toHaveBeenCalledTimes(settled === 'pending' ? 1 : 0);
+    });
+
+    it('raises nothing for a failed request that is never read', async () => {
+      const { service, http, alerts } = setUp();
+      service.startApiRequest('get', 'getAdBanners');
+      await settle();
+      http.expectOne(`${url}getAdBanners`).error(new ProgressEvent('error'));
+      await settle(10);
+      expect(alerts.alerts).toHaveLength(0);
+    });
+  });
+
   it('toasts a server message only when it has text, never an empty toast', async () => {
     const { service, toasts } = setUp();
     for (const message of ['Withdrawal requested', 42, '', undefined, null, { text: 'x' }]) {

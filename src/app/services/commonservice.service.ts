@@ -49,17 +49,38 @@ export class CommonserviceService {
   // ---- server access -------------------------------------------------------------------------
 
   /** JSON request: "post" sends `postdata` as the body, anything else a GET with it appended. */
-  async commonApiService(type: string, api: string, postdata: unknown = ''): Promise<ApiResponse> {
-    const headers = new HttpHeaders({
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      ...(await this.sessionHeaders()),
+  commonApiService(type: string, api: string, postdata: unknown = ''): Promise<ApiResponse> {
+    return this.startApiRequest(type, api, postdata)();
+  }
+
+  /**
+   * Sends a JSON request as `commonApiService` does, at once, and returns the reading of its
+   * answer for later: failures and the central codes are acted on only when that is called, so a
+   * request sent ahead of the screen that needs it behaves as if that screen had sent it.
+   */
+  startApiRequest(type: string, api: string, postdata: unknown = ''): () => Promise<ApiResponse> {
+    const exchange = this.sessionHeaders().then((session) => {
+      const headers = new HttpHeaders({
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+        ...session,
+      });
+      const request =
+        type === 'post'
+          ? this.http.post(
+              this.config.url + api,
+              JSON.stringify(postdata),
+              this.textOptions(headers),
+            )
+          : this.http.get(
+              this.config.url + api + String(postdata ?? ''),
+              this.textOptions(headers),
+            );
+      return firstValueFrom(request);
     });
-    const request =
-      type === 'post'
-        ? this.http.post(this.config.url + api, JSON.stringify(postdata), this.textOptions(headers))
-        : this.http.get(this.config.url + api + String(postdata ?? ''), this.textOptions(headers));
-    return this.appServerAnswer(await this.send(firstValueFrom(request), 'object'));
+    // Its failure belongs to whoever reads the answer; one never read is nobody's.
+    exchange.catch(() => undefined);
+    return async () => this.appServerAnswer(await this.send(exchange, 'object'));
   }
 
   /** Multipart upload; the HTTP client sets the content type with its boundary. */

@@ -20,6 +20,7 @@ import { FIRST_CONTENT } from '../../navigation/idle-preloading';
 import { SIDE_MENU_ID } from '../../navigation/side-menu';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { TransportFailure } from '../../services/api-types';
+import { BannerListService } from '../../services/banner-list.service';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { matchListPath, upcomingMatches } from './upcoming-matches';
 import { AdBanner, MatchRecord } from '../../services/models/matches';
@@ -45,6 +46,7 @@ export const FLAG_FALLBACK = 'assets/images/errorflag.png';
 })
 export class DashboardPage implements ViewWillEnter, OnDestroy {
   private readonly service = inject(CommonserviceService);
+  private readonly bannerList = inject(BannerListService);
   private readonly store = inject(KeyValueStoreService);
   private readonly navigation = inject(AppNavigationService);
   private readonly menu = inject(MenuController);
@@ -140,7 +142,8 @@ export class DashboardPage implements ViewWillEnter, OnDestroy {
   }
 
   getBanner(): void {
-    this.service.commonApiService('get', 'getAdBanners').then(
+    // GET getAdBanners, or its answer when the app's start asked for it ahead of this screen.
+    this.bannerList.read().then(
       (answer) => {
         const content = answer['content'];
         // An entry that is no record has no picture to show.

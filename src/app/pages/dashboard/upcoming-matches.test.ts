@@ -1,3 +1,5 @@
+import { vi } from 'vitest';
+
 import { matchListPath, upcomingMatches } from './upcoming-matches';
 
 const NOW = new Date(2026, 11, 26, 12, 0, 0).getTime();
@@ -29,6 +31,32 @@ describe('upcomingMatches', () => {
       match(6, '2026-12-26 18:30:00'),
     ];
     expect(ids(upcomingMatches(answer, NOW))).toEqual([5, 2, 4, 6, 1, 3]);
+  });
+
+  it('orders as a locale-aware comparison of the texts, without the collator for the usual form', () => {
+    const compare = vi.spyOn(String.prototype, 'localeCompare');
+    const usual = [
+      match(1, '2026-12-28 09:00:00'),
+      match(2, '2026-12-27 23:59:59'),
+      match(3, '2027-01-01 00:00:00'),
+      match(4, '2026-12-27 09:00:00'),
+    ];
+    expect(ids(upcomingMatches(usual, NOW))).toEqual([4, 2, 1, 3]);
+    expect(compare).not.toHaveBeenCalled();
+    compare.mockRestore();
+
+    // Either separator reads; a pair that differs in it is compared by the locale.
+    const mixed = [
+      match(1, '2026-12-27T09:00:00'),
+      match(2, '2026-12-27 10:00:00'),
+      match(3, '2026-12-27 09:00:00'),
+      match(4, '2026-12-26T18:00:00'),
+      match(5, '2026-12-27T08:00:00'),
+    ];
+    const byLocale = [...mixed].sort((a, b) =>
+      String(a.date_start).localeCompare(String(b.date_start)),
+    );
+    expect(ids(upcomingMatches(mixed, NOW))).toEqual(ids(byLocale));
   });
 
   it('drops records whose start does not read, and anything that is not a record', () => {

@@ -20,5 +20,20 @@ export function upcomingMatches(answer: unknown, now: number): MatchRecord[] {
     return start !== null && start > now;
   });
   // Array.prototype.sort is stable, which keeps the file order of equal texts.
-  return upcoming.sort((a, b) => a.date_start.localeCompare(b.date_start));
+  return upcoming.sort((a, b) => compareStartTexts(a.date_start, b.date_start));
+}
+
+/** The one fixed form of a start text, year first. */
+const START_FORM = /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}:\d{2}$/;
+
+/**
+ * Orders two start texts as a locale-aware comparison does. Two texts of the fixed form with the
+ * same separators differ only in digits, which order the same compared character by character;
+ * only other pairs are left to the engine's collator, whose first use costs a phone some 50 ms.
+ */
+function compareStartTexts(a: string, b: string): number {
+  if (a[10] === b[10] && START_FORM.test(a) && START_FORM.test(b)) {
+    return a < b ? -1 : a > b ? 1 : 0;
+  }
+  return a.localeCompare(b);
 }
