@@ -41,6 +41,8 @@ test.describe('overlays over the screens', () => {
     await page.goto('/dashboard');
     await expect(page.locator('app-dashboard app-header')).toBeVisible();
     await page.evaluate(async () => {
+      // The overlay's code arrives after the first screen; home's own loader brings it.
+      await customElements.whenDefined('ion-loading');
       const overlays = ['First', 'Second'].map((message) => {
         const loading = document.createElement('ion-loading');
         loading.message = message;
