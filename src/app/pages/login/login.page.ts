@@ -58,6 +58,11 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
    * card's fields are the screen's heaviest part, and the picture need not wait for them.
    */
   readonly formShown = signal(false);
+  /**
+   * The card's lower part (password, links, Submit), drawn in the task after the frame that shows
+   * the card with its first field: each field is costly to create, and one task for both is long.
+   */
+  readonly formRest = signal(false);
   /** Counts the screen's showings, so a card asked for before a leave is never drawn after it. */
   private showing = 0;
 
@@ -75,8 +80,13 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
     this.contentDelay.start(() => {
       this.loadContent.set(true);
       const showing = ++this.showing;
+      const stillShowing = () => showing === this.showing && !this.destroyed;
       afterNextPaint(() => {
-        if (showing === this.showing && !this.destroyed) this.formShown.set(true);
+        if (!stillShowing()) return;
+        this.formShown.set(true);
+        afterNextPaint(() => {
+          if (stillShowing()) this.formRest.set(true);
+        });
       });
     });
   }
@@ -86,6 +96,7 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
     this.showing++;
     this.loadContent.set(false);
     this.formShown.set(false);
+    this.formRest.set(false);
     // The outlet detaches a left screen from change detection, so render the removal here.
     if (!this.destroyed) this.changes.detectChanges();
   }
