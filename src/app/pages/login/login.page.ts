@@ -24,6 +24,11 @@ import { CONTENT_DELAY_MS, isSignedInAnswer } from './sign-in-answer';
 import { ContentDelay } from '../../services/content-delay';
 
 const REFUSED = 'Oops! We could not find matching credentials.';
+/**
+ * The screen's largest picture. It is asked for as the screen enters, so the entry delay covers
+ * its download; asked for with the page, it would share the line with the start-up code instead.
+ */
+const HERO_PICTURE = 'assets/images/authBg.png';
 /** This browser keeps no session (storage refused): signing in cannot last. */
 const STORAGE_REFUSED =
   'This browser does not let the app store your session. Leave private browsing and try again.';
@@ -77,6 +82,7 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
   ionViewWillEnter(): void {
     // After a registration this screen starts over: no entries, no message lines.
     if (this.fresh.take('/login')) this.startOver();
+    new Image().src = HERO_PICTURE;
     this.contentDelay.start(() => {
       this.loadContent.set(true);
       const showing = ++this.showing;
