@@ -39,11 +39,12 @@ const WIDTHS = {
 };
 
 /**
- * Pictures whose first step is lighter: the sign-in art is the first screen's largest picture and
- * shares the line with the start-up code; at quality 90 its crowd and beams look the same.
+ * Pictures whose first step is lighter: the sign-in art and the start page's banner load while the
+ * start-up code is on its way; at these settings the crowd, the beams and the ball look the same.
  */
 const FIRST_STEPS = {
   'src/assets/images/authBg.png': { scale: 1, dither: 0.8, quality: 90 },
+  'src/assets/images/landingBanner.png': { scale: 1, dither: 0.6, quality: 80 },
 };
 
 function pngFiles(dir) {
