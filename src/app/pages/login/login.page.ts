@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DOCUMENT,
   OnDestroy,
   OnInit,
   inject,
@@ -49,6 +50,7 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
   private readonly navigation = inject(AppNavigationService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly fresh = inject(FreshScreensService);
+  private readonly doc = inject(DOCUMENT);
 
   readonly mobile = signal('');
   readonly password = signal('');
@@ -82,7 +84,7 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
   ionViewWillEnter(): void {
     // After a registration this screen starts over: no entries, no message lines.
     if (this.fresh.take('/login')) this.startOver();
-    new Image().src = HERO_PICTURE;
+    preloadPicture(this.doc, HERO_PICTURE);
     this.contentDelay.start(() => {
       this.loadContent.set(true);
       const showing = ++this.showing;
@@ -177,4 +179,14 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
     this.isType.set('password');
     this.isFavIcon.set('eye-off-outline');
   }
+}
+
+/** Starts the download of a picture the screen is about to show; asked for once per page. */
+function preloadPicture(doc: Document, href: string): void {
+  if (doc.head.querySelector(`link[rel="preload"][href="${href}"]`)) return;
+  const link = doc.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = href;
+  doc.head.append(link);
 }
