@@ -75,6 +75,20 @@ describe('LoginPage', () => {
     expect(shown()).toBe('card');
   });
 
+  it('asks for its picture as it enters, once however often it enters', () => {
+    const { screen } = setUp();
+    const asked = () =>
+      document.head.querySelectorAll('link[rel="preload"][href="assets/images/authBg.png"]');
+    for (const link of asked()) link.remove();
+
+    screen.ionViewWillEnter();
+    expect(asked()).toHaveLength(1);
+    expect(asked()[0].getAttribute('as')).toBe('image');
+    screen.ionViewDidLeave();
+    screen.ionViewWillEnter();
+    expect(asked()).toHaveLength(1);
+  });
+
   it('a leave before that frame draws no card, and the next entry waits for its delay again', () => {
     const { page, screen, shown } = setUp();
     screen.ionViewWillEnter();

@@ -185,8 +185,8 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
 function preloadPicture(doc: Document, href: string): void {
   if (doc.head.querySelector(`link[rel="preload"][href="${href}"]`)) return;
   const link = doc.createElement('link');
-  link.rel = 'preload';
-  link.as = 'image';
-  link.href = href;
+  link.setAttribute('rel', 'preload');
+  link.setAttribute('as', 'image');
+  link.setAttribute('href', href);
   doc.head.append(link);
 }
