@@ -7,6 +7,7 @@ import {
   settled,
   shot,
   stored,
+  storedSession,
   test,
   type StandIn,
 } from './fixtures';
@@ -162,6 +163,29 @@ test.describe('Joined contests', () => {
     await expect(tickets(page)).toHaveCount(1);
     await expect(note(page)).toHaveText('TSK won by 6 wickets');
     await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('contests that arrive after the session ended (303) are not stored for the next user', async ({
+    page,
+    standIn,
+  }) => {
+    const contests = holdRequests(page, JOINED, 1);
+    await contests.ready;
+    await standIn.script(TEAMS, { json: { status: 303, message: 'Session expired' } as never });
+    await joinedFromMyMatches(page, 'Finished', '70080');
+    await contests.seen;
+    await expect(page).toHaveURL(/\/landing$/);
+    await expect.poll(async () => (await storedSession(page)).userData).toBeNull();
+
+    const answered = page.waitForResponse((r) => r.url().includes(JOINED));
+    await contests.releaseAndUnroute();
+    await (await answered).finished();
+    // Two frames: the answer has been handed to whoever was still waiting for it.
+    for (let frame = 0; frame < 2; frame++) {
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    }
+    expect(await stored(page, 'match_data')).toBeNull();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
   test('a tap on a contest opens its prize table with the contest code', async ({ page }) => {

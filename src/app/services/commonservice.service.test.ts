@@ -164,6 +164,34 @@ describe('CommonserviceService carriers', () => {
     },
   );
 
+  it('lets no answer of a session ended meanwhile reach its caller, nor sign out a second time', async () => {
+    const { service, http, nav, store } = setUp();
+    const expired = service.commonApiService('get', 'profile');
+    const late = service.commonApiService('get', 'listjoinmatchcontest/42');
+    const lateUpload = service.commonApiServiceFormControl('pandetails', new FormData());
+    const late303 = service.commonApiService('get', 'getmainteam/42');
+    await settle();
+    http.expectOne(`${url}profile`).flush({ status: 303 });
+    await settle(10);
+    expect(nav.root).toHaveBeenCalledExactlyOnceWith('/landing');
+
+    // Sent before the sign-out, answered after it: settled for nobody.
+    http.expectOne(`${url}listjoinmatchcontest/42`).flush({ status: 200, match: { id: 42 } });
+    http.expectOne(`${url}pandetails`).flush({ status: 200 });
+    http.expectOne(`${url}getmainteam/42`).flush({ status: 303 });
+    for (const call of [expired, late, lateUpload, late303]) {
+      expect(await outcome(call)).toBe('pending');
+    }
+    expect(nav.root).toHaveBeenCalledOnce();
+    expect(store.clear).toHaveBeenCalledOnce();
+
+    // The next session's requests are answered as ever.
+    const next = service.commonApiService('post', 'loginWithPassword', {});
+    await settle();
+    http.expectOne(`${url}loginWithPassword`).flush({ status: 200 });
+    await expect(next).resolves.toEqual({ status: 200 });
+  });
+
   it.each([301, 302, '301'])(
     'hands status %j to the update notice with the whole answer intact, never settles',
     async (status) => {

@@ -45,6 +45,12 @@ export class CommonserviceService {
   private readonly document = inject(DOCUMENT);
   /** The error alert on screen (or being made): one stands for every failure of that moment. */
   private alertUp = false;
+  /**
+   * Counts the sessions ended here (sign-out, 303). An app-server answer to a request sent
+   * before the latest end belongs to a session that is over: it settles for nobody, so a screen
+   * being left cannot store it for the next user, and a late 303 cannot sign out again.
+   */
+  private sessionsEnded = 0;
 
   // ---- server access -------------------------------------------------------------------------
 
@@ -59,6 +65,7 @@ export class CommonserviceService {
    * request sent ahead of the screen that needs it behaves as if that screen had sent it.
    */
   startApiRequest(type: string, api: string, postdata: unknown = ''): () => Promise<ApiResponse> {
+    const session = this.sessionsEnded;
     const exchange = this.sessionHeaders().then((session) => {
       const headers = new HttpHeaders({
         'Content-Type': 'application/json',
@@ -80,14 +87,15 @@ export class CommonserviceService {
     });
     // Its failure belongs to whoever reads the answer; one never read is nobody's.
     exchange.catch(() => undefined);
-    return async () => this.appServerAnswer(await this.send(exchange, 'object'));
+    return async () => this.appServerAnswer(await this.send(exchange, 'object'), session);
   }
 
   /** Multipart upload; the HTTP client sets the content type with its boundary. */
   async commonApiServiceFormControl(call: string, postData: FormData): Promise<ApiResponse> {
+    const session = this.sessionsEnded;
     const headers = new HttpHeaders(await this.sessionHeaders());
     const request = this.http.post(this.config.url + call, postData, this.textOptions(headers));
-    return this.appServerAnswer(await this.send(firstValueFrom(request), 'object'));
+    return this.appServerAnswer(await this.send(firstValueFrom(request), 'object'), session);
   }
 
   /** An object-store file: no headers of ours, no status test; any JSON value resolves. */
@@ -220,7 +228,9 @@ export class CommonserviceService {
     throw failure;
   }
 
-  private appServerAnswer(value: unknown): Promise<ApiResponse> {
+  /** `session`: the count of ended sessions when the request was sent. */
+  private appServerAnswer(value: unknown, session: number): Promise<ApiResponse> {
+    if (session !== this.sessionsEnded) return NEVER;
     const answer = value as ApiResponse;
     if (sameNumber(answer.status, 303)) {
       void this.endSession('/landing');
@@ -241,6 +251,7 @@ export class CommonserviceService {
    * refuses to clear does not keep the user on the screen: what could be cleared is.
    */
   private async endSession(target: string): Promise<void> {
+    this.sessionsEnded++;
     const cleared = await Promise.allSettled([this.store.clear(), this.tokens.clear()]);
     for (const result of cleared) {
       if (result.status === 'rejected') console.warn('a store was not cleared:', result.reason);
