@@ -9,9 +9,23 @@ import { Preferences } from '@capacitor/preferences';
 @Injectable({ providedIn: 'root' })
 export class KeyValueStoreService {
   private readonly values = new Map<string, string>();
+  private loading: Promise<void> | null = null;
 
   /** Loads the stored values into memory; called once at start-up. */
-  async load(): Promise<void> {
+  load(): Promise<void> {
+    this.loading = this.readAll();
+    return this.loading;
+  }
+
+  /** Settles once the start-up load has (either way); at once if none was started. */
+  whenLoaded(): Promise<void> {
+    return (this.loading ?? Promise.resolve()).then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  private async readAll(): Promise<void> {
     const { keys } = await Preferences.keys();
     const entries = await Promise.all(
       keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),

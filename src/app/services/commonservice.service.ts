@@ -57,8 +57,15 @@ export class CommonserviceService {
    * Sends a JSON request as `commonApiService` does, at once, and returns the reading of its
    * answer for later: failures and the central codes are acted on only when that is called, so a
    * request sent ahead of the screen that needs it behaves as if that screen had sent it.
+   * `preview`, if given, sees a JSON answer as soon as it arrives, before anyone reads it: for
+   * work that can start early (fetching its pictures), never for acting on the answer.
    */
-  startApiRequest(type: string, api: string, postdata: unknown = ''): () => Promise<ApiResponse> {
+  startApiRequest(
+    type: string,
+    api: string,
+    postdata: unknown = '',
+    preview?: (answer: ApiResponse) => void,
+  ): () => Promise<ApiResponse> {
     const exchange = this.sessionHeaders().then((session) => {
       const headers = new HttpHeaders({
         'Content-Type': 'application/json',
@@ -80,6 +87,15 @@ export class CommonserviceService {
     });
     // Its failure belongs to whoever reads the answer; one never read is nobody's.
     exchange.catch(() => undefined);
+    if (preview) {
+      exchange.then(
+        (body) => {
+          const parsed = parseBody(body, 'object');
+          if (parsed.ok) preview(parsed.value as ApiResponse);
+        },
+        () => undefined,
+      );
+    }
     return async () => this.appServerAnswer(await this.send(exchange, 'object'));
   }
 
