@@ -108,7 +108,7 @@ describe('AppComponent', () => {
     await created();
     // Created beside the outlet with the card read at start-up, and left shut.
     expect(menu()?.getAttribute('contentId')).toBe('main');
-    expect(menu()?.textContent).toContain('Riya Sen');
+    await vi.waitFor(() => expect(menu()?.textContent).toContain('Riya Sen'));
     expect(open).not.toHaveBeenCalled();
   });
 

@@ -44,9 +44,18 @@ function setUp() {
       fixture,
       menu: element.querySelector('ion-menu') as MenuElement,
       text: (selector: string) => element.querySelector(selector)?.textContent?.trim(),
+      /** The entries built so far, by their icons. */
+      entries: () =>
+        [...element.querySelectorAll('.tvx-entries__icon')].map((icon) =>
+          icon.getAttribute('src')?.replace(/.*\//, ''),
+        ),
     };
   };
-  return { service, controller, create };
+  /** Lets the menu build its parts, one task each, as it does after it is created. */
+  const built = async () => {
+    for (let task = 0; task < 10; task++) await new Promise((done) => setTimeout(done));
+  };
+  return { service, controller, create, built };
 }
 
 describe('SideMenuComponent', () => {
@@ -69,7 +78,7 @@ describe('SideMenuComponent', () => {
   });
 
   it('shows the start-up card until an opening brings an answer, then that answer', async () => {
-    const { service, create } = setUp();
+    const { service, create, built } = setUp();
     service.commonApiService.mockResolvedValue({
       status: 500,
       user: { name: 'new NAME', mobile_number: '9000000002' },
@@ -79,6 +88,7 @@ describe('SideMenuComponent', () => {
       userData: { name: 'riya SEN', mobile_number: '9000000001' },
       selectedImage: 'assets/4.jpg',
     });
+    await built();
     expect(text('.tvx-card__name')).toBe('Riya Sen');
     expect(text('.tvx-card__mobile')).toBe('9000000001');
 
@@ -88,5 +98,34 @@ describe('SideMenuComponent', () => {
     expect(service.commonApiService).toHaveBeenCalledWith('get', 'profile');
     expect(text('.tvx-card__name')).toBe('New Name');
     expect(text('.tvx-card__mobile')).toBe('9000000002');
+  });
+
+  it('builds the closed menu a part per task, and all of it when it opens first', async () => {
+    const { create, built } = setUp();
+    const user = { userData: { name: 'riya SEN', mobile_number: '9000000001' }, selectedImage: '' };
+    const all = [
+      'deposit.svg',
+      'wallet2.svg',
+      'settings.svg',
+      'support2.svg',
+      'f_q.svg',
+      'documents.svg',
+      'signout.svg',
+    ];
+
+    const later = create(user);
+    expect(later.text('.tvx-card__name')).toBeUndefined();
+    expect(later.entries()).toEqual([]);
+    await new Promise((done) => setTimeout(done));
+    expect(later.text('.tvx-card__name')).toBe('Riya Sen');
+    expect(later.entries()).toEqual([]);
+    await built();
+    expect(later.entries()).toEqual(all);
+
+    const opened = create(user);
+    opened.menu.dispatchEvent(new CustomEvent('ionWillOpen'));
+    opened.fixture.detectChanges();
+    expect(opened.text('.tvx-card__name')).toBe('Riya Sen');
+    expect(opened.entries()).toEqual(all);
   });
 });

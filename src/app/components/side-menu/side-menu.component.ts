@@ -1,6 +1,8 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
+  DestroyRef,
   computed,
   inject,
   input,
@@ -33,6 +35,15 @@ import {
 
 addIcons({ chevronDown, chevronUp, close });
 
+/** The parts of the menu, in the order they are built. */
+const enum MenuPart {
+  Frame,
+  Card,
+  Entries,
+  More,
+  Rest,
+}
+
 /**
  * The side menu: the profile card and the entries to the signed-in user's screens. The root
  * screen creates it once the first screen is idle, so none of its code is in the first load.
@@ -61,6 +72,19 @@ export class SideMenuComponent {
   readonly selectedImage = linkedSignal(() => this.startCard().selectedImage);
   readonly cardName = computed(() => titleCase(this.userData()?.name));
   readonly cardMobile = computed(() => displayText(this.userData()?.mobile_number));
+  /**
+   * How much of the menu is built: the closed menu is drawn a part per task (the frame, the
+   * card, the entries a few at a time), so creating it never blocks a tap for long; an opening
+   * builds the rest at once.
+   */
+  readonly built = signal(MenuPart.Frame);
+  readonly cardBuilt = computed(() => this.built() >= MenuPart.Card);
+  readonly entriesBuilt = computed(() => this.built() >= MenuPart.Entries);
+  readonly moreBuilt = computed(() => this.built() >= MenuPart.More);
+  readonly restBuilt = computed(() => this.built() >= MenuPart.Rest);
+  private readonly changes = inject(ChangeDetectorRef);
+  private nextPart: ReturnType<typeof setTimeout> | undefined;
+
   /** Whether the two entries under "Documents" are shown; kept across openings. */
   readonly show = signal(false);
   /** The entries under Documents, each with the content page it opens. */
@@ -68,6 +92,26 @@ export class SideMenuComponent {
     { type: 1, icon: 'assets/images/p_p.svg', label: 'Privacy Policy' },
     { type: 3, icon: 'assets/images/t&c.svg', label: 'Terms and Conditions' },
   ] as const;
+
+  constructor() {
+    this.buildLater();
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.nextPart));
+  }
+
+  /** An opening shows the whole menu, however far the build had come. */
+  menuWillOpen(): void {
+    clearTimeout(this.nextPart);
+    this.built.set(MenuPart.Rest);
+  }
+
+  private buildLater(): void {
+    this.nextPart = setTimeout(() => {
+      if (this.built() === MenuPart.Rest) return;
+      this.built.update((part) => part + 1);
+      this.changes.detectChanges();
+      if (this.built() < MenuPart.Rest) this.buildLater();
+    });
+  }
 
   /** Each opening reads the profile anew; answers apply as they arrive, so the last one decides. */
   menuOpened(): void {
