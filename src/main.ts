@@ -2,12 +2,15 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+import { nextTask } from './app/navigation/next-task';
 import { environment } from './environments/environment';
 
 if (environment.production) {
   enableProdMode();
 }
 
-platformBrowser()
-  .bootstrapModule(AppModule)
+// The framework starts in a task of its own, not in the one that evaluated its code: two shorter
+// tasks instead of one long one before the first screen.
+nextTask()
+  .then(() => platformBrowser().bootstrapModule(AppModule))
   .catch((err: unknown) => console.error('start-up failed', err));

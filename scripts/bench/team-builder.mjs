@@ -13,7 +13,8 @@ import {
 } from './browser.mjs';
 
 const MATCH_ID = 70101;
-const TAPS = 50;
+/** Taps per series: at 50 the 95th percentile rested on the three slowest taps and moved by 5 ms run to run. */
+const TAPS = 100;
 /** Per side: 4 keepers, 10 batsmen, 6 all-rounders, 10 bowlers. */
 const SQUAD = [
   ['wk', 4],

@@ -27,13 +27,24 @@ const STEPS = [
 
 /**
  * Pictures that keep their look at a smaller size, measured by eye on a 390×844 phone at 3×: the
- * root backdrop is a soft gradient with hairlines (half its width loses nothing, and its dither
- * noise is most of its bytes), the sign-in art is seen at 390 pt wide under a darkening fade.
- * Both are loaded before the sign-in screen's first paint, so their bytes count most.
+ * root backdrop is a soft gradient with hairlines (two fifths of its width loses nothing, and its
+ * dither noise is most of its bytes), the sign-in art is seen at 390 pt wide under a darkening
+ * fade, and the page icon is only ever drawn at tab size. All are loaded before the sign-in
+ * screen's first paint, so their bytes count most.
  */
 const WIDTHS = {
-  'src/assets/images/backgroundBG.png': 270,
+  'src/assets/images/backgroundBG.png': 216,
   'src/assets/images/authBg.png': 390,
+  'src/assets/icon/favicon.png': 32,
+};
+
+/**
+ * Pictures whose first step is lighter: the sign-in art and the start page's banner load while the
+ * start-up code is on its way; at these settings the crowd, the beams and the ball look the same.
+ */
+const FIRST_STEPS = {
+  'src/assets/images/authBg.png': { scale: 1, dither: 0.8, quality: 90 },
+  'src/assets/images/landingBanner.png': { scale: 1, dither: 0.6, quality: 80 },
 };
 
 function pngFiles(dir) {
@@ -54,7 +65,7 @@ async function compress(path) {
   const { width: own } = await sharp(original).metadata();
   const width = Math.min(own, WIDTHS[name] ?? own);
   let best = null;
-  for (const step of STEPS) {
+  for (const step of [FIRST_STEPS[name], ...STEPS].filter(Boolean)) {
     const out = await sharp(original)
       .resize({ width: Math.round(Math.min(width, MAX_WIDTH) * step.scale) })
       .png({

@@ -18,6 +18,7 @@ import type { AnimationBuilder } from '@ionic/core/components';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideIonic } from './ionic-providers';
+import { nextTask } from './navigation/next-task';
 import { SideMenuController } from './navigation/side-menu';
 import { KeyValueStoreService } from './platform/key-value-store.service';
 import { BannerListService } from './services/banner-list.service';
@@ -46,6 +47,8 @@ const screenTransition: AnimationBuilder = (baseEl: HTMLElement, options) =>
     provideAppInitializer(() => inject(KeyValueStoreService).load()),
     // Home's banner list is asked for with the first navigation, not after home's code arrives.
     provideAppInitializer(() => inject(BannerListService).startWithFirstNavigation()),
+    // The root screen is created in the task after the initializers' work, not in the same one.
+    provideAppInitializer(nextTask),
   ],
   bootstrap: [AppComponent],
 })

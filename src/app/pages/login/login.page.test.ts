@@ -40,9 +40,15 @@ function setUp() {
   });
   const screen = TestBed.runInInjectionContext(() => new LoginPage());
   screen.ngOnInit();
-  /** What the screen shows: nothing, the picture and title, or those and the form card. */
+  /** What the screen shows: nothing, the picture and title, the card's first field, or the card. */
   const shown = () =>
-    screen.formShown() ? 'card' : screen.loadContent() ? 'picture' : ('nothing' as const);
+    screen.formRest() && screen.formShown()
+      ? 'card'
+      : screen.formShown()
+        ? 'first field'
+        : screen.loadContent()
+          ? 'picture'
+          : ('nothing' as const);
   return { page, screen, shown };
 }
 
@@ -54,7 +60,7 @@ describe('LoginPage', () => {
     vi.useRealTimers();
   });
 
-  it('shows the picture and title after the entry delay, and the form card in the frame after', () => {
+  it('shows the picture and title after the entry delay, then the card a frame at a time', () => {
     const { page, screen, shown } = setUp();
     screen.ionViewWillEnter();
     vi.advanceTimersByTime(CONTENT_DELAY_MS - 1);
@@ -64,7 +70,23 @@ describe('LoginPage', () => {
     vi.advanceTimersByTime(1);
     expect(shown()).toBe('picture');
     page.paint();
+    expect(shown()).toBe('first field');
+    page.paint();
     expect(shown()).toBe('card');
+  });
+
+  it('asks for its picture as it enters, once however often it enters', () => {
+    const { screen } = setUp();
+    const asked = () =>
+      document.head.querySelectorAll('link[rel="preload"][href="assets/images/authBg.png"]');
+    for (const link of asked()) link.remove();
+
+    screen.ionViewWillEnter();
+    expect(asked()).toHaveLength(1);
+    expect(asked()[0].getAttribute('as')).toBe('image');
+    screen.ionViewDidLeave();
+    screen.ionViewWillEnter();
+    expect(asked()).toHaveLength(1);
   });
 
   it('a leave before that frame draws no card, and the next entry waits for its delay again', () => {
@@ -81,6 +103,16 @@ describe('LoginPage', () => {
     page.paint();
     expect(shown()).toBe('nothing');
     vi.advanceTimersByTime(CONTENT_DELAY_MS);
+    page.paint();
+    expect(shown()).toBe('first field');
+
+    // A leave between the card's two frames draws no lower part after it.
+    screen.ionViewDidLeave();
+    page.paint();
+    expect(shown()).toBe('nothing');
+    screen.ionViewWillEnter();
+    vi.advanceTimersByTime(CONTENT_DELAY_MS);
+    page.paint();
     page.paint();
     expect(shown()).toBe('card');
 

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DOCUMENT,
   OnDestroy,
   OnInit,
   inject,
@@ -24,6 +25,11 @@ import { CONTENT_DELAY_MS, isSignedInAnswer } from './sign-in-answer';
 import { ContentDelay } from '../../services/content-delay';
 
 const REFUSED = 'Oops! We could not find matching credentials.';
+/**
+ * The screen's largest picture. It is asked for as the screen enters, so the entry delay covers
+ * its download; asked for with the page, it would share the line with the start-up code instead.
+ */
+const HERO_PICTURE = 'assets/images/authBg.png';
 /** This browser keeps no session (storage refused): signing in cannot last. */
 const STORAGE_REFUSED =
   'This browser does not let the app store your session. Leave private browsing and try again.';
@@ -44,6 +50,7 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
   private readonly navigation = inject(AppNavigationService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly fresh = inject(FreshScreensService);
+  private readonly doc = inject(DOCUMENT);
 
   readonly mobile = signal('');
   readonly password = signal('');
@@ -58,6 +65,11 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
    * card's fields are the screen's heaviest part, and the picture need not wait for them.
    */
   readonly formShown = signal(false);
+  /**
+   * The card's lower part (password, links, Submit), drawn in the task after the frame that shows
+   * the card with its first field: each field is costly to create, and one task for both is long.
+   */
+  readonly formRest = signal(false);
   /** Counts the screen's showings, so a card asked for before a leave is never drawn after it. */
   private showing = 0;
 
@@ -72,11 +84,17 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
   ionViewWillEnter(): void {
     // After a registration this screen starts over: no entries, no message lines.
     if (this.fresh.take('/login')) this.startOver();
+    preloadPicture(this.doc, HERO_PICTURE);
     this.contentDelay.start(() => {
       this.loadContent.set(true);
       const showing = ++this.showing;
+      const stillShowing = () => showing === this.showing && !this.destroyed;
       afterNextPaint(() => {
-        if (showing === this.showing && !this.destroyed) this.formShown.set(true);
+        if (!stillShowing()) return;
+        this.formShown.set(true);
+        afterNextPaint(() => {
+          if (stillShowing()) this.formRest.set(true);
+        });
       });
     });
   }
@@ -86,6 +104,7 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
     this.showing++;
     this.loadContent.set(false);
     this.formShown.set(false);
+    this.formRest.set(false);
     // The outlet detaches a left screen from change detection, so render the removal here.
     if (!this.destroyed) this.changes.detectChanges();
   }
@@ -160,4 +179,14 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
     this.isType.set('password');
     this.isFavIcon.set('eye-off-outline');
   }
+}
+
+/** Starts the download of a picture the screen is about to show; asked for once per page. */
+function preloadPicture(doc: Document, href: string): void {
+  if (doc.head.querySelector(`link[rel="preload"][href="${href}"]`)) return;
+  const link = doc.createElement('link');
+  link.setAttribute('rel', 'preload');
+  link.setAttribute('as', 'image');
+  link.setAttribute('href', href);
+  doc.head.append(link);
 }

@@ -131,6 +131,19 @@ describe('chunkGroups', () => {
     expect(after[1].chunks[0]).toBe(before[1].chunks[0]);
     expect(chunkGroups([], 2)).toEqual([]);
   });
+
+  it('keeps each earlier group whose chunks are the very same, and only those', () => {
+    const before = chunkGroups(chunks.slice(0, 3), 2);
+    const after = chunkGroups(chunks, 2, before);
+    // The full first group is the earlier object; the second gained a chunk and is new.
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(after[1].chunks).toEqual(chunks.slice(2, 4));
+    // A chunk replaced by one with other rows makes its group new.
+    const changed = [...chunks.slice(0, 1), { ...chunks[1], rows: [] }, ...chunks.slice(2)];
+    expect(chunkGroups(changed, 2, after)[0]).not.toBe(after[0]);
+    expect(chunkGroups(changed, 2, after)[2]).toBe(after[2]);
+  });
 });
 
 describe('chunksListedAtOnce', () => {

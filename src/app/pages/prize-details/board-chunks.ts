@@ -95,11 +95,27 @@ export interface BoardChunkGroup {
   chunks: readonly BoardChunk[];
 }
 
-/** The chunks in groups of `size`, in their order. */
-export function chunkGroups(chunks: readonly BoardChunk[], size = GROUP_CHUNKS): BoardChunkGroup[] {
+/**
+ * The chunks in groups of `size`, in their order. A group holding the very same chunks as the
+ * group of its key in `previous` is that earlier group, so that a chunk added to the last group
+ * leaves the groups above unchecked.
+ */
+export function chunkGroups(
+  chunks: readonly BoardChunk[],
+  size = GROUP_CHUNKS,
+  previous: readonly BoardChunkGroup[] = [],
+): BoardChunkGroup[] {
+  const before = new Map(previous.map((group) => [group.key, group]));
   const groups: BoardChunkGroup[] = [];
   for (let start = 0; start < chunks.length; start += size) {
-    groups.push({ key: `group-${start / size}`, chunks: chunks.slice(start, start + size) });
+    const key = `group-${start / size}`;
+    const members = chunks.slice(start, start + size);
+    const earlier = before.get(key);
+    const same =
+      earlier !== undefined &&
+      earlier.chunks.length === members.length &&
+      earlier.chunks.every((chunk, i) => chunk === members[i]);
+    groups.push(same ? earlier : { key, chunks: members });
   }
   return groups;
 }

@@ -3,8 +3,8 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
-  computed,
   inject,
+  linkedSignal,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -47,6 +47,8 @@ import { isRecord, isSuccess, recordsOf, sameNumber } from '../../services/answe
 import { ContentDelay } from '../../services/content-delay';
 import {
   BoardChunk,
+  BoardChunkGroup,
+  GROUP_CHUNKS,
   boardChunks,
   chunkGroups,
   chunksListedAtOnce,
@@ -124,8 +126,11 @@ export class PrizeDetailsPage implements ViewWillEnter {
    * a chunk per frame, so that drawing it never holds the phone for long.
    */
   readonly listedChunks = signal<readonly BoardChunk[]>([]);
-  /** The listed chunks as the template draws them, in groups. */
-  readonly listedGroups = computed(() => chunkGroups(this.listedChunks()));
+  /** The listed chunks as the template draws them, in groups; a group left as it was is kept. */
+  readonly listedGroups = linkedSignal<readonly BoardChunk[], readonly BoardChunkGroup[]>({
+    source: this.listedChunks,
+    computation: (chunks, previous) => chunkGroups(chunks, GROUP_CHUNKS, previous?.value),
+  });
   slabs: SlabRow[] = [];
   seatsFill = 0;
 

@@ -15,14 +15,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { add, checkmark, trashOutline } from 'ionicons/icons';
+import { trashOutline } from 'ionicons/icons';
 
 import { ImageFallbackDirective } from '../../components/image-fallback.directive';
 import { TeamPreviewPageModule } from '../team-preview/team-preview.module';
 import { SelectTeamPageRoutingModule } from './select-team-routing.module';
 import { SelectTeamPage } from './select-team.page';
 
-addIcons({ add, checkmark, 'trash-outline': trashOutline });
+addIcons({ 'trash-outline': trashOutline });
 
 @NgModule({
   // Sheets open from this screen; the controller is not registered at the root.

@@ -1,4 +1,12 @@
-import { ChangeDetectorRef, Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  ViewChild,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -53,6 +61,16 @@ const STEP_OPEN = 'assets/images/inprogress.svg';
 
 type SlotHandler = (player: PlayerRecord) => void;
 
+/** What one row of the player list shows, worked out once per change of the selection. */
+export interface PlayerRow {
+  player: PlayerRecord;
+  picked: boolean;
+  active: boolean;
+  /** The side's fallback picture; no picture at all while the file's sides are unknown. */
+  fallback: string | null;
+  announced: boolean;
+}
+
 /**
  * The player selection screen: the rules live in `selection-rules`; this screen reads the player
  * file (and the saved team of an edit or copy), shows the slot asked for and passes each tap on.
@@ -63,6 +81,8 @@ type SlotHandler = (player: PlayerRecord) => void;
   templateUrl: './select-team.page.html',
   styleUrls: ['./select-team.page.scss'],
   standalone: false,
+  // A tap redraws only what its new selection changed: the list runs to thirty players a slot.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectTeamPage implements ViewWillEnter, OnDestroy {
   private readonly common = inject(CommonserviceService);
@@ -72,11 +92,10 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
   private readonly router = inject(Router);
   private readonly alerts = inject(AlertController);
   private readonly modals = inject(ModalController);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   @ViewChild(IonContent) private content?: IonContent;
 
-  state: SelectionState = initialSelection();
+  readonly state = signal<SelectionState>(initialSelection());
   readonly gameType: string = this.store.get(StoredKey.gameType) || GAME_TYPE;
   readonly slots = objType.cricket;
   readonly steps = Array.from({ length: TEAM_SIZE }, (_, index) => index + 1);
@@ -87,12 +106,40 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
   editOrCopy: string | null = null;
 
   /** The stored current match, read each time the screen is about to be shown. */
-  varMatchData: MatchRecord | null = null;
+  readonly varMatchData = signal<MatchRecord | null>(null);
   /** The sides as the player file names them; they choose a player's fallback picture. */
-  fileSides: MatchSides | null = null;
+  readonly fileSides = signal<MatchSides | null>(null);
   /** Set once the player file has been read. */
-  playersLoaded = false;
-  loadContent = false;
+  readonly playersLoaded = signal(false);
+  readonly loadContent = signal(false);
+
+  /** The rows of the slot shown, in file order. */
+  readonly shownRows = computed<readonly PlayerRow[]>(() => {
+    const state = this.state();
+    const sides = this.fileSides();
+    return shownPlayersOf(state).map((player) => ({
+      player,
+      picked: Boolean(player.isChecked),
+      active: availability(state, player).active,
+      fallback: sidePicture(player.abbr, sides),
+      announced: isAnnounced(player),
+    }));
+  });
+  /** Each slot's count of ticked players, by segment. */
+  readonly slotCounts = computed<Record<SegmentValue, number>>(() => {
+    const state = this.state();
+    return {
+      slotone: state.slct_player_slotone_count,
+      slottwo: state.slct_player_slottwo_count,
+      slotthree: state.slct_player_slotthree_count,
+      slotfour: state.slct_player_slotfour_count,
+    };
+  });
+  /** The eleven step marks, done up to the count ticked. */
+  readonly stepPictures = computed(() => {
+    const ticked = this.state().tot_slct_player;
+    return this.steps.map((step) => (ticked >= step ? STEP_DONE : STEP_OPEN));
+  });
 
   /** The check that Continue runs, by sport. */
   readonly objFunCall: Record<string, () => void> = {
@@ -118,20 +165,19 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
     this.common.presentPreloader();
     this.contentDelay.start(() => {
       this.common.dismissPreloader();
-      this.loadContent = true;
-      this.cdr.markForCheck();
+      this.loadContent.set(true);
     });
 
-    this.varMatchData = this.store.getJson<MatchRecord>(StoredKey.matchData);
-    const home = displayText(this.varMatchData?.home_team_abbr);
-    const away = displayText(this.varMatchData?.away_team_abbr);
+    const match = this.store.getJson<MatchRecord>(StoredKey.matchData);
+    this.varMatchData.set(match);
+    const home = displayText(match?.home_team_abbr);
+    const away = displayText(match?.away_team_abbr);
     void this.store.set(StoredKey.showTeam1, home);
     void this.store.set(StoredKey.showTeam2, away);
-    this.state = withHomeSide(this.state, homeSideOf(home, this.fileSides));
+    this.state.update((state) => withHomeSide(state, homeSideOf(home, this.fileSides())));
 
     // The entry parameters come again with every return to this screen.
     this.applyEntryParameters(this.route.snapshot.queryParamMap);
-    this.cdr.markForCheck();
   }
 
   ngOnDestroy(): void {
@@ -145,8 +191,8 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
   private applyEntryParameters(query: ParamMap): void {
     this.team_id = query.get('team_id');
     this.editOrCopy = query.get('type');
-    const entry = applyEntry(this.state, this.team_id);
-    this.state = entry.state;
+    const entry = applyEntry(this.state(), this.team_id);
+    this.state.set(entry.state);
     if (entry.load) this.callToApi();
   }
 
@@ -160,21 +206,23 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
     const teamId = this.team_id;
     let savedTeam: TeamPlayerRecord[] | undefined;
     try {
-      if (this.state.isEdit && teamId !== null) {
+      if (this.state().isEdit && teamId !== null) {
         savedTeam = savedPlayersOf(await this.requestCallgetmatches(teamId));
         if (run !== this.loadRun) return;
       }
       const file = await this.requestCall();
       // A tap made while a reload ran wins over the reloaded saved team.
-      if (run !== this.loadRun || this.state.playerChaged === 1) return;
-      this.fileSides = sidesOf(file);
+      if (run !== this.loadRun || this.state().playerChaged === 1) return;
+      const sides = sidesOf(file);
+      this.fileSides.set(sides);
       const stored = this.store.getJson<MatchRecord>(StoredKey.matchData);
-      this.state = withHomeSide(
-        loadPlayers(this.state, playersOf(file), savedTeam),
-        homeSideOf(stored?.home_team_abbr, this.fileSides),
+      this.state.set(
+        withHomeSide(
+          loadPlayers(this.state(), playersOf(file), savedTeam),
+          homeSideOf(stored?.home_team_abbr, sides),
+        ),
       );
-      this.playersLoaded = true;
-      this.cdr.markForCheck();
+      this.playersLoaded.set(true);
     } catch {
       // The service has shown its error alert.
       if (run === this.loadRun) this.common.toastPreview(LOAD_FAILED_TOAST);
@@ -194,58 +242,15 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
 
   // ---- view ----------------------------------------------------------------------------------
 
-  /** The players of the slot shown, in file order. */
-  get shownPlayers(): readonly PlayerRecord[] {
-    switch (this.state.players_segement) {
-      case 'slottwo':
-        return this.state.slotTwo;
-      case 'slotthree':
-        return this.state.slotThree;
-      case 'slotfour':
-        return this.state.slotFour;
-      default:
-        return this.state.slotOne;
-    }
-  }
-
-  slotCount(segment: SegmentValue): number {
-    switch (segment) {
-      case 'slottwo':
-        return this.state.slct_player_slottwo_count;
-      case 'slotthree':
-        return this.state.slct_player_slotthree_count;
-      case 'slotfour':
-        return this.state.slct_player_slotfour_count;
-      default:
-        return this.state.slct_player_slotone_count;
-    }
-  }
-
-  isActive(player: PlayerRecord): boolean {
-    return availability(this.state, player).active;
-  }
-
-  stepPicture(step: number): string {
-    return this.state.tot_slct_player >= step ? STEP_DONE : STEP_OPEN;
-  }
-
-  picture(player: PlayerRecord): string | null {
-    return sidePicture(player.abbr, this.fileSides);
-  }
-
-  announced(player: PlayerRecord): boolean {
-    return isAnnounced(player);
-  }
-
   // ---- controls ------------------------------------------------------------------------------
 
   segmentChanged(value: unknown): void {
-    this.state = segmentChanged(this.state, String(value ?? ''));
+    this.state.update((state) => segmentChanged(state, String(value ?? '')));
   }
 
   /** A tap on a player's box goes to the handler of the slot shown. */
   tapPlayer(player: PlayerRecord): void {
-    this.slotHandlers[this.state.players_segement](player);
+    this.slotHandlers[this.state().players_segement](player);
   }
 
   selectPlayerWk(player: PlayerRecord): void {
@@ -265,7 +270,7 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
   }
 
   clearAllData(): void {
-    if (this.state.tot_slct_player === 0) return;
+    if (this.state().tot_slct_player === 0) return;
     void this.alerts
       .create({
         header: CLEAR_ALL_ALERT.header,
@@ -279,18 +284,19 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
   }
 
   teamPreview(): void {
+    const state = this.state();
     void this.modals
       .create({
         component: TeamPreviewPage,
         cssClass: 'team-preview-modal',
         htmlAttributes: { 'aria-label': 'Team Preview' },
         componentProps: {
-          tot_slct_player_one: [...this.state.tot_slct_player_one],
-          tot_slct_player_two: [...this.state.tot_slct_player_two],
-          tot_slct_player_three: [...this.state.tot_slct_player_three],
-          tot_slct_player_four: [...this.state.tot_slct_player_four],
-          cap_id: this.state.varCaptain,
-          vcap_id: this.state.varViceCaptain,
+          tot_slct_player_one: [...state.tot_slct_player_one],
+          tot_slct_player_two: [...state.tot_slct_player_two],
+          tot_slct_player_three: [...state.tot_slct_player_three],
+          tot_slct_player_four: [...state.tot_slct_player_four],
+          cap_id: state.varCaptain,
+          vcap_id: state.varViceCaptain,
         },
       })
       .then((modal) => modal.present());
@@ -298,18 +304,19 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
 
   /** Continue: the check of the sport, which ends in the move to the captain screen. */
   continue(): void {
-    if (this.state.disabled) return;
+    if (this.state().disabled) return;
     (this.objFunCall[this.gameType] ?? this.objFunCall[GAME_TYPE])();
   }
 
   moveToPlayerscricket(): void {
-    const check = continueCheck(this.state);
+    const state = this.state();
+    const check = continueCheck(state);
     if (!check.ok) {
       if (check.message) this.common.toastPreview(check.message);
       return;
     }
     const tree = this.router.createUrlTree(['/selected-players-list'], {
-      queryParams: handOffQuery(this.state, this.team_id, this.editOrCopy),
+      queryParams: handOffQuery(state, this.team_id, this.editOrCopy),
     });
     void this.navigation.forward(this.router.serializeUrl(tree));
   }
@@ -317,16 +324,15 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
   // ---- internals -----------------------------------------------------------------------------
 
   private tick(player: PlayerRecord): void {
-    const outcome = toggle(this.state, player);
-    this.state = outcome.state;
+    const outcome = toggle(this.state(), player);
+    this.state.set(outcome.state);
     if (outcome.toast) this.common.toastPreview(outcome.toast);
     const next = outcome.advanceTo;
     if (next) {
       // After the tap has been recorded, on the next turn of the event loop.
       const timer = setTimeout(() => {
         this.moveTimers.delete(timer);
-        this.state = segmentChanged(this.state, next);
-        this.cdr.markForCheck();
+        this.state.update((state) => segmentChanged(state, next));
         void this.content?.scrollToTop();
       }, 0);
       this.moveTimers.add(timer);
@@ -334,9 +340,22 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
   }
 
   private clearSelection(): void {
-    this.state = clearAll(this.state);
-    this.cdr.markForCheck();
+    this.state.update(clearAll);
     void this.content?.scrollToTop();
+  }
+}
+
+/** The players of the slot shown, in file order. */
+function shownPlayersOf(state: SelectionState): readonly PlayerRecord[] {
+  switch (state.players_segement) {
+    case 'slottwo':
+      return state.slotTwo;
+    case 'slotthree':
+      return state.slotThree;
+    case 'slotfour':
+      return state.slotFour;
+    default:
+      return state.slotOne;
   }
 }
 
