@@ -1,3 +1,4 @@
+import { DOCUMENT, Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import {
   DefaultUrlSerializer,
@@ -13,26 +14,37 @@ import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 
 import { KeyValueStoreService } from '../platform/key-value-store.service';
-import { fakeKeyValueStore } from '../../testing/fakes';
+import { fakeKeyValueStore, settle } from '../../testing/fakes';
 import { ApiResponse } from './api-types';
-import { BannerListService } from './banner-list.service';
+import { BannerListService, firstPicture } from './banner-list.service';
 import { CommonserviceService } from './commonservice.service';
 
 const EARLY: ApiResponse = { status: 200, content: [{ image_string: 'early.png' }] };
 const LATER: ApiResponse = { status: 200, content: [{ image_string: 'later.png' }] };
 
-function setUp(userData: string | null = '{"id":1}') {
+/**
+ * `start` is the address the page was opened at; by default one that is not home, so that only
+ * the first navigation decides.
+ */
+function setUp(userData: string | null = '{"id":1}', start = '/') {
   const events = new Subject<Event>();
   const serializer = new DefaultUrlSerializer();
   const router = { events, parseUrl: (url: string) => serializer.parse(url) };
   const reader = vi.fn(async () => EARLY);
+  let preview: ((answer: ApiResponse) => void) | undefined;
   const service = {
-    startApiRequest: vi.fn(() => reader),
+    startApiRequest: vi.fn(
+      (_type: string, _api: string, _data: unknown, seen?: (answer: ApiResponse) => void) => {
+        preview = seen;
+        return reader;
+      },
+    ),
     commonApiService: vi.fn(async () => LATER),
   };
   TestBed.configureTestingModule({
     providers: [
       { provide: Router, useValue: router },
+      { provide: Location, useValue: { path: () => start } },
       { provide: CommonserviceService, useValue: service },
       {
         provide: KeyValueStoreService,
@@ -42,7 +54,28 @@ function setUp(userData: string | null = '{"id":1}') {
   });
   const banners = TestBed.inject(BannerListService);
   banners.startWithFirstNavigation();
-  return { banners, events, service, reader };
+  return {
+    banners,
+    events,
+    service,
+    reader,
+    answerArrives: (answer: ApiResponse) => preview?.(answer),
+  };
+}
+
+/** The pictures the page has been asked to fetch, in order. */
+function fetchedPictures(): string[] {
+  const fetched: string[] = [];
+  const doc = TestBed.inject(DOCUMENT);
+  const create = Document.prototype.createElement;
+  vi.spyOn(doc, 'createElement').mockImplementation((name: string) => {
+    const element = create.call(doc, name);
+    if (element instanceof HTMLImageElement) {
+      Object.defineProperty(element, 'src', { set: (src: string) => fetched.push(src) });
+    }
+    return element;
+  });
+  return fetched;
 }
 
 describe('BannerListService', () => {
@@ -51,7 +84,12 @@ describe('BannerListService', () => {
     async (url) => {
       const { banners, events, service, reader } = setUp();
       events.next(new NavigationStart(1, url));
-      expect(service.startApiRequest).toHaveBeenCalledExactlyOnceWith('get', 'getAdBanners');
+      expect(service.startApiRequest).toHaveBeenCalledExactlyOnceWith(
+        'get',
+        'getAdBanners',
+        '',
+        expect.any(Function),
+      );
       expect(reader).not.toHaveBeenCalled();
       events.next(new NavigationEnd(1, url, url));
 
@@ -103,5 +141,78 @@ describe('BannerListService', () => {
 
     await expect(banners.read()).resolves.toBe(LATER);
     expect(reader).not.toHaveBeenCalled();
+  });
+
+  it('asks as soon as the stored session is read when the page opens on home, before any navigation', async () => {
+    const { banners, events, service, reader } = setUp('{"id":1}', '/dashboard');
+    await settle();
+    expect(service.startApiRequest).toHaveBeenCalledTimes(1);
+
+    events.next(new NavigationStart(1, '/dashboard'));
+    events.next(new NavigationEnd(1, '/dashboard', '/dashboard'));
+    expect(service.startApiRequest).toHaveBeenCalledTimes(1);
+    await expect(banners.read()).resolves.toBe(EARLY);
+    expect(reader).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, string | null, string]>([
+    ['signed out', null, '/dashboard'],
+    ['another screen', '{"id":1}', '/matches'],
+  ])('asks nothing when the page opens %s', async (_case, userData, start) => {
+    const { service } = setUp(userData, start);
+    await settle();
+    expect(service.startApiRequest).not.toHaveBeenCalled();
+  });
+
+  it('drops the list asked for at the start when the first navigation goes elsewhere', async () => {
+    const { banners, events, reader, answerArrives } = setUp('{"id":1}', '/dashboard');
+    await settle();
+    const fetched = fetchedPictures();
+    events.next(new NavigationStart(1, '/login'));
+    answerArrives(EARLY);
+
+    await expect(banners.read()).resolves.toBe(LATER);
+    expect(reader).not.toHaveBeenCalled();
+    expect(fetched).toEqual([]);
+  });
+
+  it("fetches the first banner's picture when the list arrives, while home may still take it", async () => {
+    const { banners, events, answerArrives } = setUp('{"id":1}', '/dashboard');
+    await settle();
+    events.next(new NavigationStart(1, '/dashboard'));
+    const fetched = fetchedPictures();
+
+    answerArrives({ status: 200, content: ['x', { image_string: 'https://cdn.example/b1.png' }] });
+    expect(fetched).toEqual(['https://cdn.example/b1.png']);
+
+    // Once home has taken the answer it draws the pictures itself.
+    await banners.read();
+    answerArrives({ status: 200, content: [{ image_string: 'https://cdn.example/b2.png' }] });
+    expect(fetched).toEqual(['https://cdn.example/b1.png']);
+  });
+});
+
+describe('firstPicture', () => {
+  const base = 'https://app.example/index.html';
+  it.each<[string, unknown, string | null]>([
+    ['a web address', [{ image_string: 'https://cdn.example/b.png' }], 'https://cdn.example/b.png'],
+    [
+      'an address on this app',
+      [{ image_string: 'assets/b.png' }],
+      'https://app.example/assets/b.png',
+    ],
+    [
+      'the first record, past other entries',
+      [null, 7, [], { image_string: 'b.png' }],
+      'https://app.example/b.png',
+    ],
+    ['a script address', [{ image_string: 'javascript:alert(1)' }], null],
+    ['a data address', [{ image_string: 'data:image/png;base64,AAAA' }], null],
+    ['a number', [{ image_string: 5 }], null],
+    ['empty text', [{ image_string: '' }], null],
+    ['no list', 'banners', null],
+    ['an empty list', [], null],
+  ])('%s', (_case, content, expected) => {
+    expect(firstPicture({ status: 200, content }, base)).toBe(expected);
   });
 });

@@ -1,39 +1,52 @@
+import { DOCUMENT, Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { NavigationCancel, NavigationError, NavigationStart, Router } from '@angular/router';
 
 import { StoredKey } from '../config/stored-keys';
 import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { ApiResponse } from './api-types';
+import { isRecord } from './answers';
 import { CommonserviceService } from './commonservice.service';
 
 /** The addresses that show home, as the route table has them. */
 const HOME_PATHS = ['/dashboard', '/tab/dashboard'];
 
 /**
- * Home's banner list. When the app starts on home for a signed-in user, the list is asked for
- * with the first navigation, while home's code is still on its way, and that first showing of
- * home takes the answer; every other showing asks anew. A request sent ahead that no showing
- * takes (the navigation failed or was overtaken) is dropped unread, as if never sent.
+ * Home's banner list. When the app starts on home for a signed-in user, the list is asked for as
+ * soon as the stored session is known, while the app and home's code are still on their way, and
+ * the first banner's picture is fetched as soon as the list names it; that first showing of home
+ * takes the answer, every other showing asks anew. A request sent ahead that no showing takes (the
+ * first navigation went elsewhere, failed or was overtaken) is dropped unread, as if never sent.
  */
 @Injectable({ providedIn: 'root' })
 export class BannerListService {
   private readonly service = inject(CommonserviceService);
   private readonly store = inject(KeyValueStoreService);
   private readonly router = inject(Router);
-  /** The reading of the list asked for with the first navigation, until home takes it. */
+  private readonly location = inject(Location);
+  private readonly document = inject(DOCUMENT);
+  /** The reading of the list asked for ahead, until home takes it. */
   private early: (() => Promise<ApiResponse>) | null = null;
+  /** Set once the list is asked for ahead or the first navigation has begun: at most once a start. */
+  private decided = false;
+  /** Pictures being fetched ahead, held until they have loaded. */
+  private readonly pictures = new Set<HTMLImageElement>();
 
-  /** Watches the app's first navigation; called once at start-up, before it begins. */
+  /** Watches the app's start and its first navigation; called once at start-up, before it begins. */
   startWithFirstNavigation(): void {
+    // The address the first navigation will ask for, as the router reads it.
+    const start = this.location.path(true);
+    void this.store.whenLoaded().then(() => this.askAhead(start));
+
     let first: number | undefined;
     const events = this.router.events.subscribe((event) => {
       if (event instanceof NavigationStart && first === undefined) {
         first = event.id;
-        if (this.store.get(StoredKey.userData) && showsHome(this.router, event.url)) {
-          this.early = this.service.startApiRequest('get', 'getAdBanners');
-        } else {
-          events.unsubscribe();
-        }
+        this.askAhead(event.url);
+        this.decided = true;
+        // Asked for another address than this navigation's: nobody will take it.
+        if (!showsHome(this.router, event.url)) this.early = null;
+        if (!this.early) events.unsubscribe();
         return;
       }
       // A later navigation means the first showing has taken the answer or never will.
@@ -53,6 +66,46 @@ export class BannerListService {
     const early = this.early;
     this.early = null;
     return early ? early() : this.service.commonApiService('get', 'getAdBanners');
+  }
+
+  private askAhead(url: string): void {
+    if (this.decided || !this.store.get(StoredKey.userData) || !showsHome(this.router, url)) return;
+    this.decided = true;
+    const early = this.service.startApiRequest('get', 'getAdBanners', '', (answer) => {
+      // Only while a showing of home may still take this answer.
+      if (this.early === early) this.fetchFirstPicture(answer);
+    });
+    this.early = early;
+  }
+
+  /** Starts the first banner picture's download, so home finds it fetched or on its way. */
+  private fetchFirstPicture(answer: ApiResponse): void {
+    const address = firstPicture(answer, this.document.baseURI);
+    if (address === null) return;
+    const picture = this.document.createElement('img');
+    picture.fetchPriority = 'high';
+    const done = () => this.pictures.delete(picture);
+    picture.addEventListener('load', done, { once: true });
+    picture.addEventListener('error', done, { once: true });
+    this.pictures.add(picture);
+    picture.src = address;
+  }
+}
+
+/**
+ * The address of the picture home shows first: the first banner that is a record, its
+ * `image_string` as text. Only a web address is fetched ahead; anything else is left to home.
+ */
+export function firstPicture(answer: ApiResponse, base: string): string | null {
+  const content = answer['content'];
+  const banner = Array.isArray(content) ? content.find(isRecord) : undefined;
+  const address = banner?.['image_string'];
+  if (typeof address !== 'string' || address === '') return null;
+  try {
+    const url = new URL(address, base);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
+  } catch {
+    return null;
   }
 }
 

@@ -383,6 +383,27 @@ describe('CommonserviceService carriers', () => {
       expect(nav.root).toHaveBeenCalledTimes(settled === 'pending' ? 1 : 0);
     });
 
+    it.each<[string, (r: Flushable) => void, unknown[]]>([
+      [
+        'a JSON answer',
+        (r) => r.flush({ status: 303, content: [1] }),
+        [{ status: 303, content: [1] }],
+      ],
+      ['HTTP 500', (r) => r.flush('down', { status: 500, statusText: 'Server Error' }), []],
+      ['a body that is no JSON record', (r) => r.flush('[1]'), []],
+      ['no answer at all', (r) => r.error(new ProgressEvent('error')), []],
+    ])('shows the preview %s as it arrives, acting on nothing', async (_case, answer, seen) => {
+      const { service, http, alerts, nav } = setUp();
+      const previews: unknown[] = [];
+      service.startApiRequest('get', 'getAdBanners', '', (body) => previews.push(body));
+      await settle();
+      answer(http.expectOne(`${url}getAdBanners`));
+      await settle(10);
+      expect(previews).toEqual(seen);
+      expect(alerts.alerts).toHaveLength(0);
+      expect(nav.root).not.toHaveBeenCalled();
+    });
+
     it('raises nothing for a failed request that is never read', async () => {
       const { service, http, alerts } = setUp();
       service.startApiRequest('get', 'getAdBanners');

@@ -63,9 +63,16 @@ export class CommonserviceService {
    * Sends a JSON request as `commonApiService` does, at once, and returns the reading of its
    * answer for later: failures and the central codes are acted on only when that is called, so a
    * request sent ahead of the screen that needs it behaves as if that screen had sent it.
+   * `preview`, if given, sees a JSON answer as soon as it arrives, before anyone reads it: for
+   * work that can start early (fetching its pictures), never for acting on the answer.
    */
-  startApiRequest(type: string, api: string, postdata: unknown = ''): () => Promise<ApiResponse> {
-    const session = this.sessionsEnded;
+  startApiRequest(
+    type: string,
+    api: string,
+    postdata: unknown = '',
+    preview?: (answer: ApiResponse) => void,
+  ): () => Promise<ApiResponse> {
+    const sentIn = this.sessionsEnded;
     const exchange = this.sessionHeaders().then((session) => {
       const headers = new HttpHeaders({
         'Content-Type': 'application/json',
@@ -87,15 +94,24 @@ export class CommonserviceService {
     });
     // Its failure belongs to whoever reads the answer; one never read is nobody's.
     exchange.catch(() => undefined);
-    return async () => this.appServerAnswer(await this.send(exchange, 'object'), session);
+    if (preview) {
+      exchange.then(
+        (body) => {
+          const parsed = parseBody(body, 'object');
+          if (parsed.ok) preview(parsed.value as ApiResponse);
+        },
+        () => undefined,
+      );
+    }
+    return async () => this.appServerAnswer(await this.send(exchange, 'object'), sentIn);
   }
 
   /** Multipart upload; the HTTP client sets the content type with its boundary. */
   async commonApiServiceFormControl(call: string, postData: FormData): Promise<ApiResponse> {
-    const session = this.sessionsEnded;
+    const sentIn = this.sessionsEnded;
     const headers = new HttpHeaders(await this.sessionHeaders());
     const request = this.http.post(this.config.url + call, postData, this.textOptions(headers));
-    return this.appServerAnswer(await this.send(firstValueFrom(request), 'object'), session);
+    return this.appServerAnswer(await this.send(firstValueFrom(request), 'object'), sentIn);
   }
 
   /** An object-store file: no headers of ours, no status test; any JSON value resolves. */
@@ -228,9 +244,9 @@ export class CommonserviceService {
     throw failure;
   }
 
-  /** `session`: the count of ended sessions when the request was sent. */
-  private appServerAnswer(value: unknown, session: number): Promise<ApiResponse> {
-    if (session !== this.sessionsEnded) return NEVER;
+  /** `sentIn`: the count of ended sessions when the request was sent. */
+  private appServerAnswer(value: unknown, sentIn: number): Promise<ApiResponse> {
+    if (sentIn !== this.sessionsEnded) return NEVER;
     const answer = value as ApiResponse;
     if (sameNumber(answer.status, 303)) {
       void this.endSession('/landing');

@@ -1,7 +1,15 @@
-import { Component, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 
 import { StoredKey } from '../../config/stored-keys';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
+import { AfterFirstScreen } from '../../navigation/idle-preloading';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 
 /** One entry of the footer navigator: its number (as stored under `tabValue`) and its screen. */
@@ -29,6 +37,7 @@ export const FOOTER_ENTRIES: readonly FooterEntry[] = [
   templateUrl: './footer.component.html',
   styleUrls: ['./footer.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FooterComponent implements OnInit {
   private readonly store = inject(KeyValueStoreService);
@@ -36,6 +45,16 @@ export class FooterComponent implements OnInit {
 
   readonly entries = FOOTER_ENTRIES;
   varSelectValue = '1';
+  /**
+   * The entries' icons are drawn once the first screen is on show, or when the list is first
+   * opened if that is sooner: the list starts closed, and drawing them costs the first paint.
+   */
+  readonly iconsShown = signal(false);
+
+  constructor() {
+    const cancel = inject(AfterFirstScreen).run(() => this.showIcons());
+    inject(DestroyRef).onDestroy(cancel);
+  }
 
   ngOnInit(): void {
     const stored = this.store.get(StoredKey.tabValue);
@@ -44,6 +63,10 @@ export class FooterComponent implements OnInit {
 
   isSelected(entry: FooterEntry): boolean {
     return this.varSelectValue === String(entry.value);
+  }
+
+  showIcons(): void {
+    this.iconsShown.set(true);
   }
 
   /** The navigation is asked for first; the target screen is created only after `tabValue` is written. */
