@@ -63,22 +63,18 @@ function setUp(userData: string | null = '{"id":1}', start = '/') {
   };
 }
 
-/** The pictures the page has been asked to fetch, in order. */
+/** The pictures the page has been asked to fetch ahead, in order. */
 function fetchedPictures(): string[] {
-  const fetched: string[] = [];
-  const doc = TestBed.inject(DOCUMENT);
-  const create = Document.prototype.createElement;
-  vi.spyOn(doc, 'createElement').mockImplementation((name: string) => {
-    const element = create.call(doc, name);
-    if (element instanceof HTMLImageElement) {
-      Object.defineProperty(element, 'src', { set: (src: string) => fetched.push(src) });
-    }
-    return element;
-  });
-  return fetched;
+  const links = TestBed.inject(DOCUMENT).head.querySelectorAll('link[rel="preload"][as="image"]');
+  return [...links].map((link) => link.getAttribute('href') ?? '');
 }
 
 describe('BannerListService', () => {
+  // The page's head outlives a test: pictures asked for by an earlier one are not this one's.
+  beforeEach(() => {
+    for (const link of document.head.querySelectorAll('link[rel="preload"]')) link.remove();
+  });
+
   it.each([['/dashboard'], ['/tab/dashboard'], ['/dashboard?from=start#top']])(
     'asks at once when the app starts on %s signed in, and hands that answer to the first showing only',
     async (url) => {
@@ -167,28 +163,26 @@ describe('BannerListService', () => {
   it('drops the list asked for at the start when the first navigation goes elsewhere', async () => {
     const { banners, events, reader, answerArrives } = setUp('{"id":1}', '/dashboard');
     await settle();
-    const fetched = fetchedPictures();
     events.next(new NavigationStart(1, '/login'));
     answerArrives(EARLY);
 
     await expect(banners.read()).resolves.toBe(LATER);
     expect(reader).not.toHaveBeenCalled();
-    expect(fetched).toEqual([]);
+    expect(fetchedPictures()).toEqual([]);
   });
 
   it("fetches the first banner's picture when the list arrives, while home may still take it", async () => {
     const { banners, events, answerArrives } = setUp('{"id":1}', '/dashboard');
     await settle();
     events.next(new NavigationStart(1, '/dashboard'));
-    const fetched = fetchedPictures();
 
     answerArrives({ status: 200, content: ['x', { image_string: 'https://cdn.example/b1.png' }] });
-    expect(fetched).toEqual(['https://cdn.example/b1.png']);
+    expect(fetchedPictures()).toEqual(['https://cdn.example/b1.png']);
 
     // Once home has taken the answer it draws the pictures itself.
     await banners.read();
     answerArrives({ status: 200, content: [{ image_string: 'https://cdn.example/b2.png' }] });
-    expect(fetched).toEqual(['https://cdn.example/b1.png']);
+    expect(fetchedPictures()).toEqual(['https://cdn.example/b1.png']);
   });
 });
 

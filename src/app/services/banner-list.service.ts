@@ -7,6 +7,7 @@ import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { ApiResponse } from './api-types';
 import { isRecord } from './answers';
 import { CommonserviceService } from './commonservice.service';
+import { preloadPicture } from './preload-picture';
 
 /** The addresses that show home, as the route table has them. */
 const HOME_PATHS = ['/dashboard', '/tab/dashboard'];
@@ -29,8 +30,6 @@ export class BannerListService {
   private early: (() => Promise<ApiResponse>) | null = null;
   /** Set once the list is asked for ahead or the first navigation has begun: at most once a start. */
   private decided = false;
-  /** Pictures being fetched ahead, held until they have loaded. */
-  private readonly pictures = new Set<HTMLImageElement>();
 
   /** Watches the app's start and its first navigation; called once at start-up, before it begins. */
   startWithFirstNavigation(): void {
@@ -81,14 +80,7 @@ export class BannerListService {
   /** Starts the first banner picture's download, so home finds it fetched or on its way. */
   private fetchFirstPicture(answer: ApiResponse): void {
     const address = firstPicture(answer, this.document.baseURI);
-    if (address === null) return;
-    const picture = this.document.createElement('img');
-    picture.fetchPriority = 'high';
-    const done = () => this.pictures.delete(picture);
-    picture.addEventListener('load', done, { once: true });
-    picture.addEventListener('error', done, { once: true });
-    this.pictures.add(picture);
-    picture.src = address;
+    if (address !== null) preloadPicture(this.document, address, 'high');
   }
 }
 

@@ -23,6 +23,7 @@ import { CommonserviceService } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
 import { CONTENT_DELAY_MS, isSignedInAnswer } from './sign-in-answer';
 import { ContentDelay } from '../../services/content-delay';
+import { preloadPicture } from '../../services/preload-picture';
 
 const REFUSED = 'Oops! We could not find matching credentials.';
 /**
@@ -179,14 +180,4 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
     this.isType.set('password');
     this.isFavIcon.set('eye-off-outline');
   }
-}
-
-/** Starts the download of a picture the screen is about to show; asked for once per page. */
-function preloadPicture(doc: Document, href: string): void {
-  if (doc.head.querySelector(`link[rel="preload"][href="${href}"]`)) return;
-  const link = doc.createElement('link');
-  link.setAttribute('rel', 'preload');
-  link.setAttribute('as', 'image');
-  link.setAttribute('href', href);
-  doc.head.append(link);
 }
