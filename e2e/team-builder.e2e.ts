@@ -593,6 +593,32 @@ test.describe('team builder', () => {
     expect(await standIn.requests({ path: '/api/getteamplayer/501' })).toHaveLength(2);
   });
 
+  test('an update answered after the user went back to the builder takes the builder back to My Teams', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    await openFromMyTeams(page, signedIn, 'Team - T1', 'Edit');
+    await button(builder(page), 'Continue').click();
+    await expect(captainCell(page, 1104, 'C')).toHaveText('3X');
+    const saving = holdRequests(page, '/api/editplayerlist');
+    await saving.ready;
+    await button(captains(page), 'Update').click();
+    await saving.seen;
+    await page.locator('ion-loading ion-backdrop').click({ position: { x: 12, y: 320 } });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await captains(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/select-team\?/);
+    await page.clock.runFor(600);
+    await expectDisabled(button(builder(page), 'Continue'), false);
+
+    await saving.releaseAndUnroute();
+    await expect(toast(page)).toHaveText('Team updated successfully.');
+    await expect(page).toHaveURL(/\/my-teams$/);
+    await expect(page.locator('app-select-team, app-selected-players-list')).toHaveCount(0);
+    expect(await saveRequests(standIn, 'editplayerlist')).toHaveLength(1);
+  });
+
   test('an untouched edit left for the captain screen comes back with its lists emptied until the reload', async ({
     page,
     signedIn,
@@ -674,6 +700,8 @@ test.describe('team builder', () => {
         'Kestrel Bay Riders',
       ]);
       await expect(tally.getByTestId('side-counts')).toHaveText(figures);
+      await toastsGone(page);
+      await shot(page, `team-builder-sides-${figures === '0:7' ? 'title' : 'unknown'}`);
       // The lock stays: the eighth of KBR is closed, TSK stays open.
       await segment(page, 'BW').click();
       await expect(box(page, 1214)).toBeDisabled();
