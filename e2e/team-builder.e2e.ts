@@ -651,6 +651,7 @@ test.describe('team builder', () => {
     await expect(box(page, 1101)).toBeEnabled();
   });
 
+  type Fields = Record<string, string | number>;
   /** Seven of KBR, the away side: one keeper, three batsmen, one all-rounder, two bowlers. */
   const SEVEN_AWAY = [1201, 1204, 1205, 1206, 1209, 1212, 1213];
   const unnamedSides: { name: string; title: string; figures: string }[] = [
@@ -668,15 +669,12 @@ test.describe('team builder', () => {
       const path = `/store/FinalBrevaneJson/Cricket/Players/players_${MATCH_ID}.json`;
       const file = (await (
         await fetch(`${CRICKET_STORE}/Players/players_${MATCH_ID}.json`)
-      ).json()) as {
-        match: Record<string, unknown>;
-      };
-      const withoutSides = (match: Record<string, unknown>) => {
-        const rest = { ...match, title };
-        delete rest['home_team_abbr'];
-        delete rest['away_team_abbr'];
-        return rest;
-      };
+      ).json()) as { match: Fields };
+      const withoutSides = ({
+        home_team_abbr: _home,
+        away_team_abbr: _away,
+        ...rest
+      }: Fields): Fields => ({ ...rest, title });
       await standIn.script(
         path,
         { json: { ...file, match: withoutSides(file.match) } },
@@ -685,7 +683,7 @@ test.describe('team builder', () => {
       await signedIn();
       await storeKeys(page, {
         MatchId: MATCH_ID,
-        match_data: JSON.stringify(withoutSides(await matchRecord(MATCH_ID))),
+        match_data: JSON.stringify(withoutSides((await matchRecord(MATCH_ID)) as Fields)),
         gameType: 'cricket',
       });
       await page.clock.install();

@@ -175,8 +175,10 @@ test.describe('the typical road', () => {
   });
 });
 
-/** From home to the captain screen of a new team of the road, both captains chosen. */
-async function toCaptains(page: Page): Promise<void> {
+/** Signs in, then from home to the captain screen of a new team of the road, both captains chosen. */
+async function toCaptains(page: Page, signedIn: () => Promise<unknown>): Promise<void> {
+  await signedIn();
+  await page.clock.install();
   await lobbyFromHome(page, MATCH_ID, { runFor: 1000 });
   await lobby(page).locator(`button.ticket[data-code="${CONTEST}"]`).click();
   await expect(page).toHaveURL(/\/select-team\?/);
@@ -198,9 +200,7 @@ test.describe('a saved team is a finished hand-off', () => {
     standIn,
   }) => {
     test.setTimeout(60_000);
-    await signedIn();
-    await page.clock.install();
-    await toCaptains(page);
+    await toCaptains(page, signedIn);
     await footerButton(captains(page), 'Continue').click();
     await expect(page).toHaveURL(/\/contest$/);
     await expect(toast(page)).toHaveText('Team created successfully.');
@@ -249,9 +249,7 @@ test.describe('a saved team is a finished hand-off', () => {
       standIn,
     }) => {
       test.setTimeout(60_000);
-      await signedIn();
-      await page.clock.install();
-      await toCaptains(page);
+      await toCaptains(page, signedIn);
       const hold = holdRequests(page, SAVE);
       await hold.ready;
       await footerButton(captains(page), 'Continue').click();

@@ -92,6 +92,21 @@ const ELEVEN = [101, 111, 112, 211, 212, 121, 221, 131, 132, 231, 232];
 /** The same eleven in file order (home side first), the order a preload ticks them in. */
 const ELEVEN_FILE_ORDER = [...ELEVEN].sort((a, b) => a - b);
 
+/** A selection without a team: its lists, its slot counts and its side counts all empty. */
+const NO_TEAM = {
+  totalTeam: [],
+  tot_slct_player_one: [],
+  tot_slct_player_two: [],
+  tot_slct_player_three: [],
+  tot_slct_player_four: [],
+  slct_player_slotone_count: 0,
+  slct_player_slottwo_count: 0,
+  slct_player_slotthree_count: 0,
+  slct_player_slotfour_count: 0,
+  team1_count: 0,
+  team2_count: 0,
+};
+
 describe('sameId', () => {
   it.each<[unknown, unknown, boolean, string]>([
     [7, 7, true, 'equal numbers'],
@@ -539,17 +554,7 @@ describe('clear-all', () => {
     expect(cleared).toMatchObject({
       tot_slct_player: 0,
       availableCredit: 100,
-      totalTeam: [],
-      tot_slct_player_one: [],
-      tot_slct_player_two: [],
-      tot_slct_player_three: [],
-      tot_slct_player_four: [],
-      slct_player_slotone_count: 0,
-      slct_player_slottwo_count: 0,
-      slct_player_slotthree_count: 0,
-      slct_player_slotfour_count: 0,
-      team1_count: 0,
-      team2_count: 0,
+      ...NO_TEAM,
       players_segement: 'slotone',
       selected_category_type: 'Wicket-Keepers',
       disabled: true,
@@ -684,19 +689,10 @@ describe('edit and copy', () => {
       return;
     }
     expect(left).toMatchObject({
-      tot_slct_player_one: [],
-      tot_slct_player_two: [],
-      tot_slct_player_three: [],
-      tot_slct_player_four: [],
-      slct_player_slotone_count: 0,
-      slct_player_slottwo_count: 0,
-      slct_player_slotthree_count: 0,
-      slct_player_slotfour_count: 0,
-      totalTeam: [],
-      team1_count: 0,
-      team2_count: 0,
+      ...NO_TEAM,
       // What stays: the ticks, the total, the credits left and Continue.
       result: state.result,
+      slotTwo: state.slotTwo,
       tot_slct_player: 11,
       availableCredit: state.availableCredit,
       disabled: false,

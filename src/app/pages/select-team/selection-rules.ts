@@ -417,19 +417,12 @@ export function clearAll(state: SelectionState): SelectionState {
  */
 export function leftForCaptains(state: SelectionState): SelectionState {
   if (!state.isEdit || state.playerChaged === 1) return state;
+  const { result, slotOne, slotTwo, slotThree, slotFour } = state;
+  const { tot_slct_player, availableCredit, availableCreditTenths, disabled } = state;
   return {
-    ...state,
-    tot_slct_player_one: [],
-    tot_slct_player_two: [],
-    tot_slct_player_three: [],
-    tot_slct_player_four: [],
-    slct_player_slotone_count: 0,
-    slct_player_slottwo_count: 0,
-    slct_player_slotthree_count: 0,
-    slct_player_slotfour_count: 0,
-    totalTeam: [],
-    team1_count: 0,
-    team2_count: 0,
+    ...settle(state, result, []),
+    ...{ result, slotOne, slotTwo, slotThree, slotFour },
+    ...{ tot_slct_player, availableCredit, availableCreditTenths, disabled },
   };
 }
 
