@@ -125,7 +125,7 @@ export interface SelectionState {
   readonly slct_player_slotfour_count: number;
   /** Ticked players: the length of `totalTeam`, but while an untouched edit waits for its reload. */
   readonly tot_slct_player: number;
-  /** Credits left, always 100 minus the credits of `totalTeam`. */
+  /** Credits left: 100 minus the credits of `totalTeam`, kept while an untouched edit reloads. */
   readonly availableCredit: number;
   /** `availableCredit` in tenths, the figure every comparison uses. */
   readonly availableCreditTenths: number;
