@@ -14,9 +14,11 @@ import {
   pickPlayers,
   playerBox as box,
   playerRow as row,
+  matchRecord,
   shot,
   slotSegment as segment,
   storeCurrentMatch,
+  storeKeys,
   tapPlayer as tap,
   teamPreview as preview,
   test,
@@ -590,4 +592,118 @@ test.describe('team builder', () => {
     await expect(slotButtons(page)).toHaveText(['WK (1)', 'BT (4)', 'AR (2)', 'BW (4)']);
     expect(await standIn.requests({ path: '/api/getteamplayer/501' })).toHaveLength(2);
   });
+
+  test('an update answered after the user went back to the builder takes the builder back to My Teams', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    await openFromMyTeams(page, signedIn, 'Team - T1', 'Edit');
+    await button(builder(page), 'Continue').click();
+    await expect(captainCell(page, 1104, 'C')).toHaveText('3X');
+    const saving = holdRequests(page, '/api/editplayerlist');
+    await saving.ready;
+    await button(captains(page), 'Update').click();
+    await saving.seen;
+    await page.locator('ion-loading ion-backdrop').click({ position: { x: 12, y: 320 } });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await captains(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/select-team\?/);
+    await page.clock.runFor(600);
+    await expectDisabled(button(builder(page), 'Continue'), false);
+
+    await saving.releaseAndUnroute();
+    await expect(toast(page)).toHaveText('Team updated successfully.');
+    await expect(page).toHaveURL(/\/my-teams$/);
+    await expect(page.locator('app-select-team, app-selected-players-list')).toHaveCount(0);
+    expect(await saveRequests(standIn, 'editplayerlist')).toHaveLength(1);
+  });
+
+  test('an untouched edit left for the captain screen comes back with its lists emptied until the reload', async ({
+    page,
+    signedIn,
+  }) => {
+    await openFromMyTeams(page, signedIn, 'Team - T1', 'Edit');
+    const credits = await builder(page).getByTestId('credits-left').innerText();
+    const sides = (await builder(page).getByTestId('side-counts').textContent()) ?? '';
+    await expect(slotButtons(page)).toHaveText(['WK (1)', 'BT (4)', 'AR (2)', 'BW (4)']);
+    await button(builder(page), 'Continue').click();
+    await expect(captains(page).locator('li.member')).toHaveCount(11);
+
+    const reload = holdRequests(page, '/api/getteamplayer/501', 1);
+    await reload.ready;
+    await captains(page).locator('ion-back-button').click();
+    await reload.seen;
+    await page.clock.runFor(600);
+    // The lists, the team and the slot and side counts were let go; the ticks, the total, the
+    // credits left and Continue stay.
+    await expect(slotButtons(page)).toHaveText(['WK (0)', 'BT (0)', 'AR (0)', 'BW (0)']);
+    await expect(builder(page).getByTestId('side-counts')).toHaveText('0:0');
+    await expect(builder(page).getByTestId('picked')).toHaveText('11/ 11');
+    await expect(builder(page).getByTestId('credits-left')).toHaveText(credits);
+    await expect(box(page, 1101)).toHaveAttribute('aria-checked', 'true');
+    await expectDisabled(button(builder(page), 'Continue'), false);
+
+    reload.release();
+    await expect(slotButtons(page)).toHaveText(['WK (1)', 'BT (4)', 'AR (2)', 'BW (4)']);
+    await expect(builder(page).getByTestId('side-counts')).toHaveText(sides);
+    await expect(builder(page).getByTestId('credits-left')).toHaveText(credits);
+    await expect(box(page, 1101)).toBeEnabled();
+  });
+
+  type Fields = Record<string, string | number>;
+  /** Seven of KBR, the away side: one keeper, three batsmen, one all-rounder, two bowlers. */
+  const SEVEN_AWAY = [1201, 1204, 1205, 1206, 1209, 1212, 1213];
+  const unnamedSides: { name: string; title: string; figures: string }[] = [
+    { name: 'the title still names them', title: 'TSK vs KBR, 14th Match', figures: '0:7' },
+    // Which side is at home can't be told: no figure stands under a flag it may not belong to.
+    { name: 'nothing names them', title: 'Premier T20 League', figures: '–:–' },
+  ];
+
+  for (const { name, title, figures } of unnamedSides) {
+    test(`no side abbreviation in the match records, ${name}: the tally and the lock`, async ({
+      page,
+      signedIn,
+      standIn,
+    }) => {
+      const path = `/store/FinalBrevaneJson/Cricket/Players/players_${MATCH_ID}.json`;
+      const file = (await (
+        await fetch(`${CRICKET_STORE}/Players/players_${MATCH_ID}.json`)
+      ).json()) as { match: Fields };
+      const withoutSides = ({
+        home_team_abbr: _home,
+        away_team_abbr: _away,
+        ...rest
+      }: Fields): Fields => ({ ...rest, title });
+      await standIn.script(
+        path,
+        { json: { ...file, match: withoutSides(file.match) } },
+        { times: -1 },
+      );
+      await signedIn();
+      await storeKeys(page, {
+        MatchId: MATCH_ID,
+        match_data: JSON.stringify(withoutSides((await matchRecord(MATCH_ID)) as Fields)),
+        gameType: 'cricket',
+      });
+      await page.clock.install();
+      await page.goto(`/select-team?match_code=${MATCH_ID}&type=3`);
+      await builderShown(page);
+
+      await pick(page, SEVEN_AWAY);
+      await expect(toast(page)).toHaveText(SIDE_TOAST);
+      const tally = builder(page).getByLabel('Team so far');
+      await expect(tally.locator('.tally__name')).toHaveText([
+        'Tarangan Sea Knights',
+        'Kestrel Bay Riders',
+      ]);
+      await expect(tally.getByTestId('side-counts')).toHaveText(figures);
+      await toastsGone(page);
+      await shot(page, `team-builder-sides-${figures === '0:7' ? 'title' : 'unknown'}`);
+      // The lock stays: the eighth of KBR is closed, TSK stays open.
+      await segment(page, 'BW').click();
+      await expect(box(page, 1214)).toBeDisabled();
+      await expect(box(page, 1112)).toBeEnabled();
+    });
+  }
 });

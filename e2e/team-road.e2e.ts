@@ -175,8 +175,10 @@ test.describe('the typical road', () => {
   });
 });
 
-/** From home to the captain screen of a new team of the road, both captains chosen. */
-async function toCaptains(page: Page): Promise<void> {
+/** Signs in, then from home to the captain screen of a new team of the road, both captains chosen. */
+async function toCaptains(page: Page, signedIn: () => Promise<unknown>): Promise<void> {
+  await signedIn();
+  await page.clock.install();
   await lobbyFromHome(page, MATCH_ID, { runFor: 1000 });
   await lobby(page).locator(`button.ticket[data-code="${CONTEST}"]`).click();
   await expect(page).toHaveURL(/\/select-team\?/);
@@ -192,15 +194,13 @@ async function toCaptains(page: Page): Promise<void> {
 const SAVE = '/api/createplayerlist';
 
 test.describe('a saved team is a finished hand-off', () => {
-  test('browser back after the save shows the captain screen as saved: no second save', async ({
+  test('browser back after the save shows the captain screen as saved: roles chosen again, no second save', async ({
     page,
     signedIn,
     standIn,
   }) => {
     test.setTimeout(60_000);
-    await signedIn();
-    await page.clock.install();
-    await toCaptains(page);
+    await toCaptains(page, signedIn);
     await footerButton(captains(page), 'Continue').click();
     await expect(page).toHaveURL(/\/contest$/);
     await expect(toast(page)).toHaveText('Team created successfully.');
@@ -208,41 +208,72 @@ test.describe('a saved team is a finished hand-off', () => {
 
     await page.goBack();
     await page.clock.runFor(600);
-    // The captain screen of the saved team comes back as saved: its save stays disabled.
+    // The captain screen of the saved team comes back as saved: with both roles chosen again
+    // its save stays disabled, and a tap sends nothing.
     await expect(page).toHaveURL(/\/selected-players-list\?/);
     await expect(captains(page).locator('li.member')).toHaveCount(11);
+    await captainCell(page, CAPTAIN, 'C').click();
+    await captainCell(page, VICE_CAPTAIN, 'VC').click();
+    await expect(captainCell(page, CAPTAIN, 'C')).toHaveText('3X');
+    await expect(captainCell(page, VICE_CAPTAIN, 'VC')).toHaveText('2X');
     await expectDisabled(footerButton(captains(page), 'Continue'));
     await footerButton(captains(page), 'Continue').click({ force: true });
     await page.clock.runFor(600);
     expect(await requestCount(standIn, SAVE)).toBe(1);
+    // Nothing moved the user: the screen stays as the browser brought it.
+    await expect(page).toHaveURL(/\/selected-players-list\?/);
     expect(await history(page)).not.toContain('app-select-team');
   });
 
-  test('a save answered after the user went back to the builder toasts but keeps the builder', async ({
-    page,
-    signedIn,
-    standIn,
-  }) => {
-    test.setTimeout(60_000);
-    await signedIn();
-    await page.clock.install();
-    await toCaptains(page);
-    const hold = holdRequests(page, SAVE);
-    await hold.ready;
-    await footerButton(captains(page), 'Continue').click();
-    await hold.seen;
-    await expect(loadingOverlay(page)).toBeVisible();
-    await page.locator('ion-loading ion-backdrop').click({ position: { x: 12, y: 320 } });
-    await expect(loadingOverlay(page)).toHaveCount(0);
-    await page.goBack();
-    await expect(page).toHaveURL(/\/select-team\?/);
-    await page.clock.runFor(600);
+  const lateAnswers: { name: string; whileHeld: (page: Page) => Promise<void> }[] = [
+    { name: 'back on the builder, with the eleven still picked', whileHeld: async () => {} },
+    {
+      name: 'on a new captain screen with the roles chosen again',
+      whileHeld: async (page) => {
+        await footerButton(builder(page), 'Continue').click();
+        await expect(page).toHaveURL(/\/selected-players-list\?/);
+        await page.clock.runFor(600);
+        await captainCell(page, CAPTAIN, 'C').click();
+        await captainCell(page, VICE_CAPTAIN, 'VC').click();
+        // The first save is still on its way: this one waits for its answer.
+        await expectDisabled(footerButton(captains(page), 'Continue'));
+        await footerButton(captains(page), 'Continue').click({ force: true });
+      },
+    },
+  ];
 
-    await hold.releaseAndUnroute();
-    await expect(toast(page)).toHaveText('Team created successfully.');
-    await page.clock.runFor(1000);
-    await expect(page).toHaveURL(/\/select-team\?/);
-    await expect(builder(page).getByTestId('picked')).toHaveText('11/ 11');
-    expect(await requestCount(standIn, SAVE)).toBe(1);
-  });
+  for (const { name, whileHeld } of lateAnswers) {
+    test(`a save answered after the user went back closes the road: ${name}`, async ({
+      page,
+      signedIn,
+      standIn,
+    }) => {
+      test.setTimeout(60_000);
+      await toCaptains(page, signedIn);
+      const hold = holdRequests(page, SAVE);
+      await hold.ready;
+      await footerButton(captains(page), 'Continue').click();
+      await hold.seen;
+      await expect(loadingOverlay(page)).toBeVisible();
+      await page.locator('ion-loading ion-backdrop').click({ position: { x: 12, y: 320 } });
+      await expect(loadingOverlay(page)).toHaveCount(0);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/select-team\?/);
+      await page.clock.runFor(600);
+      await expect(builder(page).getByTestId('picked')).toHaveText('11/ 11');
+      await whileHeld(page);
+      const teamReads = await requestCount(standIn, `/api/getmainteam/${MATCH_ID}`);
+
+      await hold.releaseAndUnroute();
+      await expect(toast(page)).toHaveText('Team created successfully.');
+      // The screen shown closes the road: back to the lobby, which reads the teams again.
+      await expect(page).toHaveURL(/\/contest$/);
+      await expect
+        .poll(() => requestCount(standIn, `/api/getmainteam/${MATCH_ID}`))
+        .toBe(teamReads + 1);
+      await page.clock.runFor(1000);
+      await expect.poll(() => history(page)).toEqual(['app-dashboard', 'app-contest']);
+      expect(await requestCount(standIn, SAVE)).toBe(1);
+    });
+  }
 });

@@ -1,3 +1,4 @@
+import { HAND_OFF_PARAM } from '../../navigation/finished-hand-offs';
 import { SelectionState, selectedPlayersData } from './selection-rules';
 import { PlayerRecord, SelectedPlayersData, sameId } from '../../services/models/teams';
 
@@ -12,6 +13,8 @@ export interface HandOffQuery {
   isEdit: string;
   teamId?: string;
   editOrCopy?: string;
+  /** The id of the builder's hand-off, by which every screen of the road knows it is done. */
+  handOff?: string;
 }
 
 /**
@@ -23,6 +26,7 @@ export function handOffQuery(
   state: SelectionState,
   teamId: string | null,
   type: string | null,
+  handOff?: string,
 ): HandOffQuery {
   const record: SelectedPlayersData = selectedPlayersData(state);
   if (state.isEdit) {
@@ -34,6 +38,7 @@ export function handOffQuery(
     isEdit: JSON.stringify(state.isEdit),
     ...(hasValue(teamId) ? { teamId } : {}),
     ...(type !== null ? { editOrCopy: type } : {}),
+    ...(handOff ? { [HAND_OFF_PARAM]: handOff } : {}),
   };
 }
 

@@ -4,11 +4,12 @@ import {
   OnDestroy,
   ViewChild,
   computed,
+  effect,
   inject,
   signal,
 } from '@angular/core';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
-import type { ViewWillEnter } from '@ionic/angular/common';
+import type { ViewDidLeave, ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -16,6 +17,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { FLAG_FALLBACK } from '../../components/match-card/match-card.component';
 import { StoredKey } from '../../config/stored-keys';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
+import { FinishedHandOffsService } from '../../navigation/finished-hand-offs';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { ApiResponse } from '../../services/api-types';
 import { CommonserviceService, pathSegment } from '../../services/commonservice.service';
@@ -31,6 +33,7 @@ import {
   clearAll,
   continueCheck,
   initialSelection,
+  leftForCaptains,
   loadPlayers,
   objType,
   playerFilePath,
@@ -58,6 +61,8 @@ export const CONTENT_DELAY_MS = 500;
 export const LOAD_FAILED_TOAST = 'Something went wrong!';
 const STEP_DONE = 'assets/images/progress.svg';
 const STEP_OPEN = 'assets/images/inprogress.svg';
+/** A side count that can't be put under either flag. */
+const UNKNOWN_COUNT = '–';
 
 type SlotHandler = (player: PlayerRecord) => void;
 
@@ -84,7 +89,7 @@ export interface PlayerRow {
   // A tap redraws only what its new selection changed: the list runs to thirty players a slot.
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SelectTeamPage implements ViewWillEnter, OnDestroy {
+export class SelectTeamPage implements ViewWillEnter, ViewWillLeave, ViewDidLeave, OnDestroy {
   private readonly common = inject(CommonserviceService);
   private readonly store = inject(KeyValueStoreService);
   private readonly navigation = inject(AppNavigationService);
@@ -92,6 +97,7 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
   private readonly router = inject(Router);
   private readonly alerts = inject(AlertController);
   private readonly modals = inject(ModalController);
+  private readonly handOffs = inject(FinishedHandOffsService);
 
   @ViewChild(IonContent) private content?: IonContent;
 
@@ -135,6 +141,12 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
       slotfour: state.slct_player_slotfour_count,
     };
   });
+  /** The side counts under the home and the away flag; unknown while no home side is known. */
+  readonly sideFigures = computed<readonly [string, string]>(() => {
+    const state = this.state();
+    if (state.show_team_1 === undefined) return [UNKNOWN_COUNT, UNKNOWN_COUNT];
+    return [String(state.team1_count), String(state.team2_count)];
+  });
   /** The eleven step marks, done up to the count ticked. */
   readonly stepPictures = computed(() => {
     const ticked = this.state().tot_slct_player;
@@ -154,6 +166,24 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
     slotfour: (player) => this.selectPlayerBowl(player),
   };
 
+  /** This screen's road to the save: every captain screen it opens saves under this id. */
+  private readonly handOff = this.handOffs.open();
+  /** This screen is the one shown. */
+  private readonly shown = signal(false);
+  private closed = false;
+
+  constructor() {
+    // Once a team of this road is saved, the road is over: shown, this screen takes the user where
+    // the save leads (a save answered after the user came back here included), so the saved
+    // eleven can't be handed on a second time.
+    effect(() => {
+      const target = this.handOffs.targetOf(this.handOff);
+      if (target === undefined || !this.shown() || this.closed) return;
+      this.closed = true;
+      void this.navigation.back(target);
+    });
+  }
+
   /** Unix time in whole seconds at creation: the query string of every player-file read. */
   private readonly createdAt = Math.floor(Date.now() / 1000);
   /** Counts loads, so the answers of a superseded load are dropped. */
@@ -162,6 +192,7 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
   private readonly moveTimers = new Set<ReturnType<typeof setTimeout>>();
 
   ionViewWillEnter(): void {
+    this.shown.set(true);
     this.common.presentPreloader();
     this.contentDelay.start(() => {
       this.common.dismissPreloader();
@@ -174,10 +205,21 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
     const away = displayText(match?.away_team_abbr);
     void this.store.set(StoredKey.showTeam1, home);
     void this.store.set(StoredKey.showTeam2, away);
-    this.state.update((state) => withHomeSide(state, homeSideOf(home, this.fileSides())));
+    this.state.update((state) =>
+      withHomeSide(state, homeSideOf(match, this.fileSides(), state.result)),
+    );
 
     // The entry parameters come again with every return to this screen.
     this.applyEntryParameters(this.route.snapshot.queryParamMap);
+  }
+
+  ionViewWillLeave(): void {
+    this.shown.set(false);
+  }
+
+  /** Left for the captain screen: an untouched edit or copy lets go of what its reload rebuilds. */
+  ionViewDidLeave(): void {
+    this.state.update(leftForCaptains);
   }
 
   ngOnDestroy(): void {
@@ -216,12 +258,8 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
       const sides = sidesOf(file);
       this.fileSides.set(sides);
       const stored = this.store.getJson<MatchRecord>(StoredKey.matchData);
-      this.state.set(
-        withHomeSide(
-          loadPlayers(this.state(), playersOf(file), savedTeam),
-          homeSideOf(stored?.home_team_abbr, sides),
-        ),
-      );
+      const loaded = loadPlayers(this.state(), playersOf(file), savedTeam);
+      this.state.set(withHomeSide(loaded, homeSideOf(stored, sides, loaded.result)));
       this.playersLoaded.set(true);
     } catch {
       // The service has shown its error alert.
@@ -316,7 +354,7 @@ export class SelectTeamPage implements ViewWillEnter, OnDestroy {
       return;
     }
     const tree = this.router.createUrlTree(['/selected-players-list'], {
-      queryParams: handOffQuery(state, this.team_id, this.editOrCopy),
+      queryParams: handOffQuery(state, this.team_id, this.editOrCopy, this.handOff),
     });
     void this.navigation.forward(this.router.serializeUrl(tree));
   }

@@ -10,6 +10,7 @@ import {
   creditTenths,
   initialSelection,
   isTicked,
+  leftForCaptains,
   loadPlayers,
   playerFilePath,
   playersOf,
@@ -90,6 +91,21 @@ const idsOf = (players: readonly PlayerRecord[]) => players.map((player) => play
 const ELEVEN = [101, 111, 112, 211, 212, 121, 221, 131, 132, 231, 232];
 /** The same eleven in file order (home side first), the order a preload ticks them in. */
 const ELEVEN_FILE_ORDER = [...ELEVEN].sort((a, b) => a - b);
+
+/** A selection without a team: its lists, its slot counts and its side counts all empty. */
+const NO_TEAM = {
+  totalTeam: [],
+  tot_slct_player_one: [],
+  tot_slct_player_two: [],
+  tot_slct_player_three: [],
+  tot_slct_player_four: [],
+  slct_player_slotone_count: 0,
+  slct_player_slottwo_count: 0,
+  slct_player_slotthree_count: 0,
+  slct_player_slotfour_count: 0,
+  team1_count: 0,
+  team2_count: 0,
+};
 
 describe('sameId', () => {
   it.each<[unknown, unknown, boolean, string]>([
@@ -342,19 +358,41 @@ describe('the seven-per-side lock', () => {
   });
 
   it.each<[string, unknown, unknown, string | undefined]>([
-    ['the stored match names it', HOME, { home_team_abbr: AWAY }, HOME],
+    ['the stored match names it', { home_team_abbr: HOME }, { home_team_abbr: AWAY }, HOME],
+    ['the stored match has none: the player file names it', {}, { home_team_abbr: AWAY }, AWAY],
     [
-      'the stored match has none: the player file names it',
-      undefined,
+      'an empty stored abbreviation counts as none',
+      { home_team_abbr: '' },
       { home_team_abbr: AWAY },
       AWAY,
     ],
-    ['an empty stored abbreviation counts as none', '', { home_team_abbr: AWAY }, AWAY],
-    ['neither names it', undefined, {}, undefined],
-    ['the player file has no match record', undefined, null, undefined],
-    ['a file abbreviation of the wrong type', undefined, { home_team_abbr: {} }, undefined],
+    ['neither names it', {}, {}, undefined],
+    ['no stored match, no match record in the file', null, null, undefined],
+    ['a file abbreviation of the wrong type', {}, { home_team_abbr: {} }, undefined],
+    [
+      'an abbreviation wins over a title',
+      { title: `${AWAY} vs ${HOME}, 2nd Match` },
+      { home_team_abbr: HOME },
+      HOME,
+    ],
+    ['no abbreviation: the stored title', { title: `${AWAY} vs ${HOME}, 2nd Match` }, {}, AWAY],
+    ['no abbreviation: the file title', {}, { title: `${HOME} vs ${AWAY}` }, HOME],
+    ['a title naming only the away side by its abbr', { title: `Hosts vs ${AWAY}` }, {}, HOME],
+    ['a title in full names', { title: 'Home Side vs Away Side, 1st Test' }, {}, undefined],
+    ['a title naming no sides', { title: 'Final' }, {}, undefined],
+    ['a title of the wrong type', { title: 7 }, {}, undefined],
   ])('home side: %s', (_, stored, fileMatch, expected) => {
-    expect(homeSideOf(stored, fileMatch)).toBe(expected);
+    expect(homeSideOf(stored, fileMatch, squad())).toBe(expected);
+  });
+
+  it('puts seven away players under the away side when only the title names the sides', () => {
+    const sevenAway = [201, 211, 212, 213, 221, 231, 232];
+    const players = squad();
+    const home = homeSideOf({ title: `${HOME} vs ${AWAY}, 4th Match` }, {}, players);
+    const state = ticks(withHomeSide(loadPlayers(initialSelection(), players), home), ...sevenAway);
+    expect([state.show_team_1, state.team1_count, state.team2_count]).toEqual([HOME, 0, 7]);
+    expect(availability(state, byId(state, 233)).blockedBy).toEqual(['team2Full']);
+    expect(availability(state, byId(state, 101)).active).toBe(true);
   });
 
   it.each<[string, string | undefined]>([
@@ -516,17 +554,7 @@ describe('clear-all', () => {
     expect(cleared).toMatchObject({
       tot_slct_player: 0,
       availableCredit: 100,
-      totalTeam: [],
-      tot_slct_player_one: [],
-      tot_slct_player_two: [],
-      tot_slct_player_three: [],
-      tot_slct_player_four: [],
-      slct_player_slotone_count: 0,
-      slct_player_slottwo_count: 0,
-      slct_player_slotthree_count: 0,
-      slct_player_slotfour_count: 0,
-      team1_count: 0,
-      team2_count: 0,
+      ...NO_TEAM,
       players_segement: 'slotone',
       selected_category_type: 'Wicket-Keepers',
       disabled: true,
@@ -639,6 +667,52 @@ describe('edit and copy', () => {
     const entry = applyEntry(changed, 77);
     expect(entry.load).toBe(false);
     expect(entry.state).toMatchObject({ tot_slct_player: 11, availableCredit: 12, isEdit: true });
+  });
+
+  it.each<[string, () => SelectionState, boolean]>([
+    [
+      'an untouched edit lets go of its lists, team and counts',
+      () => edited(squad(), saved(ELEVEN)),
+      true,
+    ],
+    [
+      'a changed edit keeps its selection',
+      () => ticks(edited(squad({ 232: 6 }), saved(ELEVEN)), 232, 233),
+      false,
+    ],
+    ['a new team keeps its selection', () => ticks(created(), ...ELEVEN), false],
+  ])('left for the captain screen: %s', (_, before, emptied) => {
+    const state = before();
+    const left = leftForCaptains(state);
+    if (!emptied) {
+      expect(left).toBe(state);
+      return;
+    }
+    expect(left).toMatchObject({
+      ...NO_TEAM,
+      // What stays: the ticks, the total, the credits left and Continue.
+      result: state.result,
+      slotTwo: state.slotTwo,
+      tot_slct_player: 11,
+      availableCredit: state.availableCredit,
+      disabled: false,
+    });
+  });
+
+  it('brings an untouched edit back emptied until its reload, then rebuilt once', () => {
+    const state = edited(squad(), saved(ELEVEN));
+    // Shown again: the home side is taken anew and the entry parameters applied.
+    const entry = applyEntry(withHomeSide(leftForCaptains(state), HOME), 77);
+    expect(entry.load).toBe(true);
+    expect(entry.state).toMatchObject({ tot_slct_player: 11, team1_count: 0, totalTeam: [] });
+    expect(entry.state.result.filter((player) => player.isChecked)).toHaveLength(11);
+    // No tap can change it while the reload is on its way.
+    for (const id of [101, 102]) {
+      expect(toggle(entry.state, byId(entry.state, id)).state).toBe(entry.state);
+    }
+    const again = loadPlayers(entry.state, squad(), saved(ELEVEN));
+    expect(idsOf(again.totalTeam)).toEqual(ELEVEN_FILE_ORDER);
+    expect(again).toMatchObject({ team1_count: 6, team2_count: 5, slct_player_slottwo_count: 4 });
   });
 
   it('keeps a saved player who is unticked and ticked again at the end of the team', () => {

@@ -123,9 +123,9 @@ export interface SelectionState {
   readonly slct_player_slottwo_count: number;
   readonly slct_player_slotthree_count: number;
   readonly slct_player_slotfour_count: number;
-  /** Ticked players, always the length of `totalTeam`. */
+  /** Ticked players: the length of `totalTeam`, but while an untouched edit waits for its reload. */
   readonly tot_slct_player: number;
-  /** Credits left, always 100 minus the credits of `totalTeam`. */
+  /** Credits left: 100 minus the credits of `totalTeam`, kept while an untouched edit reloads. */
   readonly availableCredit: number;
   /** `availableCredit` in tenths, the figure every comparison uses. */
   readonly availableCreditTenths: number;
@@ -283,13 +283,38 @@ export function loadPlayers(
 
 /**
  * The home side's `abbr`: the stored match's, or when it carries none the player file's own
- * `match` record's. Without either, sides are told apart by the players' own `abbr`.
+ * `match` record's. Without either, a match's `title` ("TSK vs KBR, 14th Match") still names
+ * its sides, first the home side; a name counts only when the players carry it as their `abbr`.
+ * When nothing tells it, the sides are told apart by the players' own `abbr`, and which of them
+ * is at home stays unknown.
  */
-export function homeSideOf(storedHome: unknown, fileMatch: unknown): string | undefined {
-  const own = abbrText(storedHome);
-  if (own) return own;
-  if (typeof fileMatch !== 'object' || fileMatch === null) return undefined;
-  return abbrText((fileMatch as Record<string, unknown>)['home_team_abbr']) || undefined;
+export function homeSideOf(
+  storedMatch: unknown,
+  fileMatch: unknown,
+  players: readonly PlayerRecord[] = [],
+): string | undefined {
+  const matches = [storedMatch, fileMatch].filter(isRecord);
+  for (const match of matches) {
+    const abbr = abbrText(match['home_team_abbr']);
+    if (abbr) return abbr;
+  }
+  const sides = new Set(players.map((player) => abbrText(player.abbr)).filter(Boolean));
+  for (const match of matches) {
+    const home = homeOfTitle(match['title'], sides);
+    if (home) return home;
+  }
+  return undefined;
+}
+
+/** The home side of a title "HOME vs AWAY, …", among the sides the players name. */
+function homeOfTitle(title: unknown, sides: ReadonlySet<string>): string | undefined {
+  if (typeof title !== 'string') return undefined;
+  const named = /^\s*(.+?)\s+vs\.?\s+([^,]+?)\s*(?:,|$)/i.exec(title);
+  if (!named) return undefined;
+  const [, home, away] = named;
+  if (sides.has(home)) return home;
+  const others = [...sides].filter((side) => side !== away);
+  return sides.has(away) && others.length === 1 ? others[0] : undefined;
 }
 
 function abbrText(value: unknown): string {
@@ -301,7 +326,8 @@ export function withHomeSide(
   state: SelectionState,
   show_team_1: string | undefined,
 ): SelectionState {
-  return settle({ ...state, show_team_1 }, state.result, state.totalTeam);
+  if (state.show_team_1 === show_team_1) return state;
+  return { ...state, show_team_1, ...sideCounts(state.totalTeam, show_team_1, state) };
 }
 
 export function isTicked(state: SelectionState, player: PlayerRecord): boolean {
@@ -383,6 +409,23 @@ export function clearAll(state: SelectionState): SelectionState {
   return settle({ ...state, ...segmentFields(SLOTS[0]) }, state.result, []);
 }
 
+/**
+ * The screen left for the captain screen. An edit or copy on which no box was tapped lets go of
+ * its ticked lists, its team and its slot and side counts, which the reload on return rebuilds
+ * from the saved team; the ticks, the total, the credits left and Continue stay as they were.
+ * Any other selection is kept whole.
+ */
+export function leftForCaptains(state: SelectionState): SelectionState {
+  if (!state.isEdit || state.playerChaged === 1) return state;
+  const { result, slotOne, slotTwo, slotThree, slotFour } = state;
+  const { tot_slct_player, availableCredit, availableCreditTenths, disabled } = state;
+  return {
+    ...settle(state, result, []),
+    ...{ result, slotOne, slotTwo, slotThree, slotFour },
+    ...{ tot_slct_player, availableCredit, availableCreditTenths, disabled },
+  };
+}
+
 /** The hand-off to the captain screen: whole records, ticked, slot by slot and in team order. */
 export function selectedPlayersData(state: SelectionState): SelectedPlayersData {
   return {
@@ -430,6 +473,25 @@ type SelectionBase = Pick<
   | 'varViceCaptain'
 >;
 
+/** The side counts of a team, and the `abbr` of each side's first player (kept when it empties). */
+function sideCounts(
+  totalTeam: readonly PlayerRecord[],
+  show_team_1: string | undefined,
+  before: Pick<SelectionState, 'team1' | 'team2'>,
+): Pick<SelectionState, 'team1' | 'team2' | 'team1_count' | 'team2_count'> {
+  // With no home side known, the first pick's side stands for side 1, so that the seven-per-side
+  // rule still counts each side by its own abbreviation.
+  const home = show_team_1 ?? totalTeam[0]?.abbr;
+  const side1 = totalTeam.filter((player) => home !== undefined && player.abbr === home);
+  const side2 = totalTeam.filter((player) => !side1.includes(player));
+  return {
+    team1: side1[0]?.abbr ?? before.team1,
+    team2: side2[0]?.abbr ?? before.team2,
+    team1_count: side1.length,
+    team2_count: side2.length,
+  };
+}
+
 /**
  * Rebuilds every derived field from the players and the picked ones, so the lists, counts, total,
  * credits and Continue can never disagree with the ticks.
@@ -452,11 +514,6 @@ function settle(
     list.filter((player) => slotIndexOf(player) === index);
   const ticked = SLOTS.map((_, index) => inSlot(totalTeam, index));
 
-  // With no home side known, the first pick's side stands for side 1, so that the seven-per-side
-  // rule still counts each side by its own abbreviation.
-  const home = base.show_team_1 ?? totalTeam[0]?.abbr;
-  const side1 = totalTeam.filter((player) => home !== undefined && player.abbr === home);
-  const side2 = totalTeam.filter((player) => !side1.includes(player));
   const spentTenths = totalTeam.reduce(
     (sum, player) => sum + creditTenths(player.credit_points),
     0,
@@ -465,8 +522,7 @@ function settle(
   const slot = SLOTS.find((candidate) => candidate.segment === base.players_segement) ?? SLOTS[0];
 
   return {
-    team1: side1[0]?.abbr ?? base.team1,
-    team2: side2[0]?.abbr ?? base.team2,
+    ...sideCounts(totalTeam, base.show_team_1, base),
     show_team_1: base.show_team_1,
     isEdit: base.isEdit,
     playerChaged: base.playerChaged,
@@ -491,8 +547,6 @@ function settle(
     availableCredit: availableCreditTenths / TENTHS,
     availableCreditTenths,
     totalTeam,
-    team1_count: side1.length,
-    team2_count: side2.length,
     disabled: totalTeam.length !== TEAM_SIZE,
   };
 }

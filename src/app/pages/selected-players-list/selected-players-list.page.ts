@@ -1,4 +1,12 @@
-import { ChangeDetectorRef, Component, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  OnInit,
+  computed,
+  effect,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -6,7 +14,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { FLAG_FALLBACK } from '../../components/match-card/match-card.component';
 import { StoredKey } from '../../config/stored-keys';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
-import { FinishedHandOffsService } from '../../navigation/finished-hand-offs';
+import { FinishedHandOffsService, HAND_OFF_PARAM } from '../../navigation/finished-hand-offs';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { ApiResponse } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
@@ -66,11 +74,17 @@ export class SelectedPlayersListPage implements OnInit, ViewWillEnter, ViewWillL
   private readonly modals = inject(ModalController);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly handOffs = inject(FinishedHandOffsService);
-  /** The history entry showing this screen, and whether its team has been saved. */
-  private entry = '';
-  readonly saved = signal(false);
-  /** This screen is the one shown: only then may an answer move the user elsewhere. */
-  private shown = false;
+  /** The builder's hand-off this screen saves; set on creation. */
+  private readonly handOff = signal('');
+  /** Where the road leads back once its team is saved; undefined until then. */
+  private readonly target = computed(() => this.handOffs.targetOf(this.handOff()));
+  /** A save of this road, from this screen or from an earlier one, is on its way. */
+  private readonly roadSaving = computed(() => this.handOffs.isSaving(this.handOff()));
+  /** The team was saved before this screen was shown (the browser's back brought it again). */
+  private savedBefore = false;
+  /** This screen is the one shown: only then does a finished save close the road from here. */
+  private readonly shown = signal(false);
+  private closed = false;
 
   readonly flagFallback = FLAG_FALLBACK;
   gameType = GAME_TYPE;
@@ -84,8 +98,24 @@ export class SelectedPlayersListPage implements OnInit, ViewWillEnter, ViewWillL
   choice: CaptainChoice = NO_CHOICE;
   /** The ids of the picked team in pick order: the team that is saved. */
   playersjson: PlayerId[] = [];
-  /** A save request is on its way: the save action takes no second tap. */
-  saving = false;
+  /** The team of this road is saved: the save action stays off, however the screen is shown. */
+  readonly saved = computed(() => this.target() !== undefined);
+
+  constructor() {
+    // A save of this road that finishes while this screen is shown closes the road, whichever
+    // screen of the road sent it; one that was done before this screen came moves nobody.
+    effect(() => {
+      const target = this.target();
+      if (target === undefined || !this.shown() || this.savedBefore || this.closed) return;
+      this.closed = true;
+      void this.navigation.back(target);
+    });
+  }
+
+  /** A save request of this road is on its way: the save action takes no second tap. */
+  get saving(): boolean {
+    return this.roadSaving();
+  }
 
   get groups() {
     return roleGroups.cricket;
@@ -117,12 +147,13 @@ export class SelectedPlayersListPage implements OnInit, ViewWillEnter, ViewWillL
   }
 
   ngOnInit(): void {
-    this.entry = this.handOffs.currentEntry();
-    this.saved.set(this.handOffs.isFinished(this.entry));
+    const query = this.route.snapshot.queryParamMap;
+    // Opened without the builder's hand-off, this screen's saves are a road of their own.
+    this.handOff.set(query.get(HAND_OFF_PARAM) || this.handOffs.open());
+    this.savedBefore = this.target() !== undefined;
     this.gameType = this.store.get(StoredKey.gameType) || GAME_TYPE;
     this.varMatchData = this.store.getJson<MatchRecord>(StoredKey.matchData);
 
-    const query = this.route.snapshot.queryParamMap;
     const handOff = parseHandOff(query.get('selected_players_data'));
     this.isEdit = parseIsEdit(query.get('isEdit'));
     this.teamId = query.get('teamId');
@@ -135,7 +166,7 @@ export class SelectedPlayersListPage implements OnInit, ViewWillEnter, ViewWillL
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
+    this.shown.set(true);
     this.varMatchData = this.store.getJson<MatchRecord>(StoredKey.matchData);
     void this.store.set(StoredKey.showTeam1, displayText(this.varMatchData?.home_team_abbr));
     void this.store.set(StoredKey.showTeam2, displayText(this.varMatchData?.away_team_abbr));
@@ -143,7 +174,7 @@ export class SelectedPlayersListPage implements OnInit, ViewWillEnter, ViewWillL
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.shown.set(false);
   }
 
   // ---- view ----------------------------------------------------------------------------------
@@ -219,26 +250,23 @@ export class SelectedPlayersListPage implements OnInit, ViewWillEnter, ViewWillL
   }
 
   private send(endpoint: string, body: object): void {
-    if (this.saving || this.saved() || this.choice.disabled) return;
-    this.saving = true;
+    const handOff = this.handOff();
+    if (this.choice.disabled || !this.handOffs.start(handOff)) return;
     this.loading.presentLoading();
     this.requestCall('post', endpoint, body).then(
       (answer) => {
         this.loading.dismissLoading();
-        this.saving = false;
         const outcome = saveOutcome(answer, this.editOrCopy);
-        if (outcome.saved) {
-          this.handOffs.finish(this.entry);
-          this.saved.set(true);
-          // An answer that comes after the user has left moves nobody; its toast still shows.
-          if (this.shown) void this.navigation.back(outcome.backTo);
-        }
+        // The road's shown screen, this one or the builder, takes the user back from here; an
+        // answer that finds the user elsewhere moves nobody, and its toast still shows.
+        if (outcome.saved) this.handOffs.finish(handOff, outcome.backTo);
+        else this.handOffs.release(handOff);
         if (outcome.message) this.loading.presentToast(outcome.message);
         this.cdr.markForCheck();
       },
       () => {
         // The screen stays as it was; the user may save again.
-        this.saving = false;
+        this.handOffs.release(handOff);
         this.cdr.markForCheck();
       },
     );
