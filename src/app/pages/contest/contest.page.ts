@@ -3,7 +3,6 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
-  NgZone,
   OnDestroy,
   QueryList,
   ViewChildren,
@@ -53,7 +52,6 @@ export class ContestPage implements ViewWillEnter, AfterViewInit, OnDestroy {
   private readonly loading = inject(LoadingService);
   private readonly store = inject(KeyValueStoreService);
   private readonly navigation = inject(AppNavigationService);
-  private readonly zone = inject(NgZone);
   private readonly cdr = inject(ChangeDetectorRef);
 
   match_id: string | null = null;
@@ -161,7 +159,7 @@ export class ContestPage implements ViewWillEnter, AfterViewInit, OnDestroy {
   next(index: number, _name: string | undefined, direction: 1 | 2): void {
     const element = this.sliders?.get(index)?.nativeElement;
     if (!element || !this.loadedSlider) return;
-    this.loadedSlider.moveGroupSlider(element, direction, this.zone);
+    this.loadedSlider.moveGroupSlider(element, direction);
   }
 
   selectTeam(code: ContestRecord['code']): void {
@@ -192,7 +190,7 @@ export class ContestPage implements ViewWillEnter, AfterViewInit, OnDestroy {
       (module) => {
         this.loadedSlider = module;
         for (const element of fresh) {
-          module.startGroupSlider(element, Number(element.dataset['perView']) || 1, this.zone);
+          module.startGroupSlider(element, Number(element.dataset['perView']) || 1);
         }
       },
       (error: unknown) => console.warn('contest slider did not load', error),

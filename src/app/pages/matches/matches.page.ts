@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 
 import { StoredKey } from '../../config/stored-keys';
@@ -39,7 +39,6 @@ export class MatchesPage implements OnInit, ViewWillEnter, OnDestroy {
   private readonly loading = inject(LoadingService);
   private readonly store = inject(KeyValueStoreService);
   private readonly navigation = inject(AppNavigationService);
-  private readonly zone = inject(NgZone);
   private readonly cdr = inject(ChangeDetectorRef);
 
   readonly segments = MATCH_SEGMENTS;
@@ -53,7 +52,7 @@ export class MatchesPage implements OnInit, ViewWillEnter, OnDestroy {
   countdowns: readonly Countdown<MyMatchRow>[] = [];
 
   // At expiry only the label changes, and the countdown writes that itself.
-  private readonly clock = new CountdownClock<MyMatchRow>(this.zone);
+  private readonly clock = new CountdownClock<MyMatchRow>();
   private readonly contentDelay = new ContentDelay(CONTENT_DELAY_MS);
 
   constructor() {
