@@ -1,10 +1,9 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-
 import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
-import { deferred, fakeKeyValueStore, repaint } from '../../../testing/fakes';
+import { fakeKeyValueStore, repaint } from '../../../testing/fakes';
+import { heldServer, renderScreen } from '../../../testing/screens';
 import { ContestPage } from './contest.page';
 import { ContestPageModule } from './contest.module';
 
@@ -26,39 +25,19 @@ const GROUPS = {
 };
 
 function setUp() {
-  const answers = new Map<string, ReturnType<typeof deferred<unknown>>[]>();
-  const service = {
-    presentPreloader: vi.fn(),
-    dismissPreloader: vi.fn(),
-    commonApiService: vi.fn((_type: string, api: string) => {
-      const answer = deferred<unknown>();
-      const endpoint = api.split('/')[0];
-      answers.set(endpoint, [...(answers.get(endpoint) ?? []), answer]);
-      return answer.promise;
-    }),
-  };
+  const server = heldServer();
   const loading = { presentLoading: vi.fn(), dismissLoading: vi.fn() };
   const store = fakeKeyValueStore({ MatchId: '70080', match_data: JSON.stringify(MATCH) });
   const navigation = { forward: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
-    imports: [ContestPageModule],
-    providers: [
-      { provide: CommonserviceService, useValue: service },
-      { provide: LoadingService, useValue: loading },
-      { provide: KeyValueStoreService, useValue: store },
-      { provide: AppNavigationService, useValue: navigation },
-    ],
-  });
-  const fixture: ComponentFixture<ContestPage> = TestBed.createComponent(ContestPage);
-  // Checked only when the screen asks for it, as in the app.
-  fixture.autoDetectChanges();
-  const element = fixture.nativeElement as HTMLElement;
-  const texts = (selector: string) =>
-    [...element.querySelectorAll(selector)].map((node) => (node.textContent ?? '').trim());
+  const { page, element, texts } = renderScreen(ContestPage, ContestPageModule, [
+    { provide: CommonserviceService, useValue: server.service },
+    { provide: LoadingService, useValue: loading },
+    { provide: KeyValueStoreService, useValue: store },
+    { provide: AppNavigationService, useValue: navigation },
+  ]);
   return {
-    page: fixture.componentInstance,
-    /** The last call to `endpoint`, answered now. */
-    answer: (endpoint: string, value: unknown) => answers.get(endpoint)!.at(-1)!.resolve(value),
+    page,
+    answer: server.answer,
     navigation,
     element,
     groups: () => texts('.group__name'),

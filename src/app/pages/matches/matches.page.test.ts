@@ -1,10 +1,9 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-
 import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
-import { deferred, fakeKeyValueStore, repaint } from '../../../testing/fakes';
+import { fakeKeyValueStore, repaint } from '../../../testing/fakes';
+import { heldServer, renderScreen } from '../../../testing/screens';
 import { MatchesPage } from './matches.page';
 import { MatchesPageModule } from './matches.module';
 
@@ -24,36 +23,22 @@ function row(match_id: number, status: number, date_start = '2026-12-26 12:01:30
 }
 
 function setUp() {
-  const answers: { api: string; answer: ReturnType<typeof deferred<unknown>> }[] = [];
-  const service = {
-    commonApiService: vi.fn((_type: string, api: string) => {
-      const answer = deferred<unknown>();
-      answers.push({ api, answer });
-      return answer.promise;
-    }),
-  };
+  const server = heldServer();
   const loading = { presentLoading: vi.fn(), dismissLoading: vi.fn() };
   const store = fakeKeyValueStore();
   const navigation = { forward: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
-    imports: [MatchesPageModule],
-    providers: [
-      { provide: CommonserviceService, useValue: service },
-      { provide: LoadingService, useValue: loading },
-      { provide: KeyValueStoreService, useValue: store },
-      { provide: AppNavigationService, useValue: navigation },
-    ],
-  });
-  const fixture: ComponentFixture<MatchesPage> = TestBed.createComponent(MatchesPage);
-  // Checked only when the screen asks for it, as in the app.
-  fixture.autoDetectChanges();
-  const element = fixture.nativeElement as HTMLElement;
-  const texts = (selector: string) =>
-    [...element.querySelectorAll(selector)].map((node) => (node.textContent ?? '').trim());
+  const { page, element, texts } = renderScreen(MatchesPage, MatchesPageModule, [
+    { provide: CommonserviceService, useValue: server.service },
+    { provide: LoadingService, useValue: loading },
+    { provide: KeyValueStoreService, useValue: store },
+    { provide: AppNavigationService, useValue: navigation },
+  ]);
   return {
-    page: fixture.componentInstance,
-    answers,
-    answer: (index: number, value: unknown) => answers[index].answer.resolve(value),
+    page,
+    apis: server.apis,
+    /** The latest read of the phase, answered now. */
+    answer: (phase: string, value: unknown) =>
+      server.answer(`allusermatchcontests?contest=${phase}`, value),
     store,
     navigation,
     element,
@@ -78,8 +63,8 @@ describe('MatchesPage', () => {
     const view = setUp();
     view.page.ionViewWillEnter();
     // Read once, at creation.
-    expect(view.answers.map((call) => call.api)).toEqual(['allusermatchcontests?contest=upcoming']);
-    view.answer(0, { status: 200, data: [row(70080, 1), { match: null }] });
+    expect(view.apis()).toEqual(['allusermatchcontests?contest=upcoming']);
+    view.answer('upcoming', { status: 200, data: [row(70080, 1), { match: null }] });
     await repaint();
     expect(view.element.querySelector('.my-matches__segments')).toBeNull();
 
@@ -95,15 +80,15 @@ describe('MatchesPage', () => {
     const view = setUp();
     view.page.ionViewWillEnter();
     vi.advanceTimersByTime(500);
-    view.answer(0, { status: 200, data: [row(70080, 1)] });
+    view.answer('upcoming', { status: 200, data: [row(70080, 1)] });
     await repaint();
 
     view.page.matchTypeChanged('live');
     view.page.matchTypeChanged('completed');
     await repaint();
     expect(view.rows()).toEqual([]);
-    view.answer(1, { status: 200, data: [row(1, 4)] });
-    view.answer(2, { status: 200, data: [row(2, 7), row(3, 6)] });
+    view.answer('live', { status: 200, data: [row(1, 4)] });
+    view.answer('completed', { status: 200, data: [row(2, 7), row(3, 6)] });
     await repaint();
     expect(view.rows()).toEqual(['2', '3']);
     expect(view.labels()).toEqual(['Prize Distributed', 'Abandoned']);
@@ -121,7 +106,7 @@ describe('MatchesPage', () => {
     view.page.ionViewWillEnter();
     vi.advanceTimersByTime(500);
     if (phase !== 'upcoming') view.page.matchTypeChanged(phase);
-    view.answer(view.answers.length - 1, { status: 200, data: [] });
+    view.answer(phase, { status: 200, data: [] });
     await repaint();
     expect(view.empty()).toBe(text);
   });
@@ -130,7 +115,7 @@ describe('MatchesPage', () => {
     const view = setUp();
     view.page.ionViewWillEnter();
     vi.advanceTimersByTime(500);
-    view.answer(0, { status: 200, data: [row(70080, 1)] });
+    view.answer('upcoming', { status: 200, data: [row(70080, 1)] });
     await repaint();
     view.element.querySelector<HTMLElement>('.row')!.click();
     expect(view.store.values.get('MatchId')).toBe('70080');

@@ -1,11 +1,11 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { TransportFailure } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { deferred, fakeKeyValueStore, repaint } from '../../../testing/fakes';
+import { fakeKeyValueStore, repaint } from '../../../testing/fakes';
+import { heldServer, renderScreen } from '../../../testing/screens';
 import { TeamPreviewPage } from '../team-preview/team-preview.page';
 import { MyTeamsPage } from './my-teams.page';
 import { MyTeamsPageModule } from './my-teams.module';
@@ -25,38 +25,21 @@ const TEAMS = {
 };
 
 function setUp() {
-  const answers: ReturnType<typeof deferred<unknown>>[] = [];
-  const service = {
-    presentPreloader: vi.fn(),
-    dismissPreloader: vi.fn(),
-    commonApiService: vi.fn((_type: string, _api: string) => {
-      const answer = deferred<unknown>();
-      answers.push(answer);
-      return answer.promise;
-    }),
-  };
+  const server = heldServer();
   const store = fakeKeyValueStore({ MatchId: '70080', match_data: JSON.stringify(MATCH) });
   const navigation = { forward: vi.fn(async () => true) };
   const modals = { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) };
-  TestBed.configureTestingModule({
-    imports: [MyTeamsPageModule],
-    providers: [
-      { provide: CommonserviceService, useValue: service },
-      { provide: KeyValueStoreService, useValue: store },
-      { provide: AppNavigationService, useValue: navigation },
-      { provide: ModalController, useValue: modals },
-    ],
-  });
-  const fixture: ComponentFixture<MyTeamsPage> = TestBed.createComponent(MyTeamsPage);
-  // Checked only when the screen asks for it, as in the app.
-  fixture.autoDetectChanges();
-  const element = fixture.nativeElement as HTMLElement;
-  const texts = (selector: string) =>
-    [...element.querySelectorAll(selector)].map((node) => (node.textContent ?? '').trim());
+  const { page, element, texts } = renderScreen(MyTeamsPage, MyTeamsPageModule, [
+    { provide: CommonserviceService, useValue: server.service },
+    { provide: KeyValueStoreService, useValue: store },
+    { provide: AppNavigationService, useValue: navigation },
+    { provide: ModalController, useValue: modals },
+  ]);
   return {
-    show: () => fixture.componentInstance.ionViewWillEnter(),
-    answers,
-    service,
+    show: () => page.ionViewWillEnter(),
+    server,
+    teams: (value: unknown) => server.answer('getmainteam/', value),
+    service: server.service,
     store,
     navigation,
     modals,
@@ -67,6 +50,17 @@ function setUp() {
     tool: (index: number, label: string) =>
       element.querySelectorAll<HTMLElement>(`.team__tool[aria-label="${label}"]`)[index],
   };
+}
+
+/** The screen shown with the two saved teams, its content delay run. */
+async function shownWithTeams() {
+  const view = setUp();
+  view.show();
+  view.teams({ status: 200, ...TEAMS });
+  await repaint();
+  vi.advanceTimersByTime(500);
+  await repaint();
+  return view;
 }
 
 describe('MyTeamsPage', () => {
@@ -80,7 +74,7 @@ describe('MyTeamsPage', () => {
     const view = setUp();
     view.show();
     expect(view.service.commonApiService).toHaveBeenCalledWith('get', 'getmainteam/70080');
-    view.answers[0].resolve({ status: 200, ...TEAMS });
+    view.teams({ status: 200, ...TEAMS });
     await repaint();
     vi.advanceTimersByTime(400);
     await repaint();
@@ -93,20 +87,18 @@ describe('MyTeamsPage', () => {
     expect(view.empty()).toBeNull();
   });
 
-  it.each<[string, (answer: ReturnType<typeof deferred<unknown>>) => void]>([
-    ['an answer that is not 200', (answer) => answer.resolve({ status: 404, message: 'None' })],
-    ['a transport failure', (answer) => answer.reject(new TransportFailure(0, null))],
+  it.each<[string, (view: ReturnType<typeof setUp>) => void]>([
+    ['an answer that is not 200', (view) => view.teams({ status: 404, message: 'None' })],
+    [
+      'a transport failure',
+      (view) => view.server.fail('getmainteam/', new TransportFailure(0, null)),
+    ],
   ])('keeps the teams shown after %s and closes the preloader', async (_case, fail) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const view = setUp();
-    view.show();
-    view.answers[0].resolve({ status: 200, ...TEAMS });
-    await repaint();
-    vi.advanceTimersByTime(500);
-    await repaint();
+    const view = await shownWithTeams();
 
     view.show();
-    fail(view.answers[1]);
+    fail(view);
     await repaint();
     expect(view.service.dismissPreloader).toHaveBeenCalledTimes(2);
     expect(view.names()).toHaveLength(2);
@@ -116,7 +108,7 @@ describe('MyTeamsPage', () => {
   it('shows the empty text after a first read that failed', async () => {
     const view = setUp();
     view.show();
-    view.answers[0].reject(new TransportFailure(0, null));
+    view.server.fail('getmainteam/', new TransportFailure(0, null));
     await repaint();
     vi.advanceTimersByTime(500);
     await repaint();
@@ -124,12 +116,7 @@ describe('MyTeamsPage', () => {
   });
 
   it('opens the preview sheet of a team by its id, and the builder with its roles stored', async () => {
-    const view = setUp();
-    view.show();
-    view.answers[0].resolve({ status: 200, ...TEAMS });
-    await repaint();
-    vi.advanceTimersByTime(500);
-    await repaint();
+    const view = await shownWithTeams();
 
     view.tool(1, 'Preview').click();
     expect(view.modals.create).toHaveBeenCalledWith(
