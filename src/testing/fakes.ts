@@ -170,3 +170,23 @@ export function fakeTokenStore(token: string | null = null) {
 export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
 }
+
+/** A call whose answer the test gives, whenever it likes. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+/**
+ * Under the fake clock: lets the answers given so far arrive, then runs the change detection they
+ * asked for, which the zoneless scheduler puts on a timer; a screen whose change asks for none
+ * stays as it was drawn. The clock moves 1 ms: a timer set from inside another timer's callback
+ * (a check asked for by a delay that ran) is due 1 ms later under the fake clock.
+ */
+export async function repaint(): Promise<void> {
+  await settle();
+  vi.advanceTimersByTime(1);
+  await settle();
+}

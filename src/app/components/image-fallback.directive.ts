@@ -1,4 +1,4 @@
-import { Directive, ElementRef, HostListener, Input, inject } from '@angular/core';
+import { Directive, ElementRef, inject, input } from '@angular/core';
 
 /**
  * A picture address taken from data: text as it came, anything else (a number, null, an object)
@@ -15,17 +15,20 @@ export function pictureAddress(value: unknown): string {
  *
  *   <img [src]="match.home_team_image" appImageFallback="assets/images/errorflag.png" />
  */
-@Directive({ selector: 'img[appImageFallback]' })
+@Directive({
+  selector: 'img[appImageFallback]',
+  host: { '(error)': 'onError()' },
+})
 export class ImageFallbackDirective {
   private readonly image = inject<ElementRef<HTMLImageElement>>(ElementRef).nativeElement;
 
   /** Address of the packaged picture shown instead. */
-  @Input({ required: true }) appImageFallback = '';
+  readonly appImageFallback = input.required<string>();
 
-  @HostListener('error')
   onError(): void {
-    const fallback = new URL(this.appImageFallback, this.image.baseURI).href;
-    if (!this.appImageFallback || this.image.src === fallback) return;
+    const address = this.appImageFallback();
+    const fallback = new URL(address, this.image.baseURI).href;
+    if (!address || this.image.src === fallback) return;
     this.image.src = fallback;
   }
 }

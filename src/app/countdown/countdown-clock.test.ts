@@ -1,4 +1,4 @@
-import { Countdown, CountdownClock, ZoneLike } from './countdown-clock';
+import { Countdown, CountdownClock } from './countdown-clock';
 
 interface Row {
   id: number;
@@ -6,34 +6,6 @@ interface Row {
 }
 
 const T0 = new Date(2026, 11, 26, 12, 0, 0).getTime();
-
-/** A zone that records how often each entry was used and whether code runs outside it. */
-function recordingZone() {
-  const seen = { outside: 0, inside: 0, isOutside: false };
-  const zone: ZoneLike = {
-    run: (fn) => {
-      seen.inside += 1;
-      const was = seen.isOutside;
-      seen.isOutside = false;
-      try {
-        return fn();
-      } finally {
-        seen.isOutside = was;
-      }
-    },
-    runOutsideAngular: (fn) => {
-      seen.outside += 1;
-      const was = seen.isOutside;
-      seen.isOutside = true;
-      try {
-        return fn();
-      } finally {
-        seen.isOutside = was;
-      }
-    },
-  };
-  return { zone, seen };
-}
 
 function labelsFor(rows: Countdown<Row>[]): HTMLElement[] {
   return rows.map((row) => {
@@ -57,7 +29,7 @@ describe('CountdownClock', () => {
   });
 
   it('shows "Loading..." until the first tick one second later, then recomputes every second', () => {
-    const clock = new CountdownClock<Row>(recordingZone().zone);
+    const clock = new CountdownClock<Row>();
     const labels = labelsFor(clock.start([{ id: 1, startAt: T0 + 90_000 }], (row) => row.startAt));
 
     expect(text(labels)).toEqual(['Loading...']);
@@ -69,10 +41,9 @@ describe('CountdownClock', () => {
     expect(text(labels)).toEqual(['0d 00h 01m 28s']);
   });
 
-  it('reads the exact start as 0d 00h 00m 00s, then expires once, re-entering the zone only then', () => {
-    const { zone, seen } = recordingZone();
-    const onExpire = vi.fn((_expired: Countdown<Row>[]) => expect(seen.isOutside).toBe(false));
-    const clock = new CountdownClock<Row>(zone, onExpire);
+  it('reads the exact start as 0d 00h 00m 00s, then expires once, calling the screen back only then', () => {
+    const onExpire = vi.fn((_expired: Countdown<Row>[]) => undefined);
+    const clock = new CountdownClock<Row>(onExpire);
     const rows = clock.start(
       [
         { id: 1, startAt: T0 + 2000 },
@@ -84,14 +55,13 @@ describe('CountdownClock', () => {
 
     vi.advanceTimersByTime(2000);
     expect(text(labels)).toEqual(['0d 00h 00m 00s', '0d 00h 00m 58s']);
-    expect(seen.inside).toBe(0);
+    expect(onExpire).not.toHaveBeenCalled();
 
     vi.advanceTimersByTime(1000);
     expect(text(labels)).toEqual(['EXPIRED', '0d 00h 00m 57s']);
     expect(onExpire).toHaveBeenCalledTimes(1);
     expect(onExpire.mock.calls[0][0].map((row) => row.item.id)).toEqual([1]);
     expect(rows.map((row) => row.expired)).toEqual([true, false]);
-    expect(seen.inside).toBe(1);
 
     vi.advanceTimersByTime(5000);
     expect(onExpire).toHaveBeenCalledTimes(1);
@@ -99,7 +69,7 @@ describe('CountdownClock', () => {
   });
 
   it('stops its timer once every countdown has expired', () => {
-    const clock = new CountdownClock<Row>(recordingZone().zone);
+    const clock = new CountdownClock<Row>();
     const labels = labelsFor(clock.start([{ id: 1, startAt: T0 - 5000 }], (row) => row.startAt));
 
     vi.advanceTimersByTime(1000);
@@ -109,7 +79,7 @@ describe('CountdownClock', () => {
   });
 
   it('expires at the first tick a start that did not read', () => {
-    const clock = new CountdownClock<Row>(recordingZone().zone);
+    const clock = new CountdownClock<Row>();
     const labels = labelsFor(clock.start([{ id: 1, startAt: null }], (row) => row.startAt));
 
     expect(text(labels)).toEqual(['Loading...']);
@@ -118,7 +88,7 @@ describe('CountdownClock', () => {
   });
 
   it('follows a change of the phone clock at the next tick', () => {
-    const clock = new CountdownClock<Row>(recordingZone().zone);
+    const clock = new CountdownClock<Row>();
     const labels = labelsFor(
       clock.start([{ id: 1, startAt: T0 + 3 * 86_400_000 }], (row) => row.startAt),
     );
@@ -130,19 +100,12 @@ describe('CountdownClock', () => {
     expect(text(labels)).toEqual(['1d 23h 59m 58s']);
   });
 
-  it('ticks 200 rows on one interval started outside the zone, with no zone entry per tick', () => {
-    const { zone, seen } = recordingZone();
-    const fakeSetInterval = globalThis.setInterval;
-    const startedOutside: boolean[] = [];
-    const setIntervalSpy = vi.spyOn(globalThis, 'setInterval').mockImplementation(((
-      ...args: Parameters<typeof setInterval>
-    ) => {
-      startedOutside.push(seen.isOutside);
-      return fakeSetInterval(...args);
-    }) as typeof setInterval);
+  it('ticks 200 rows on one interval, calling the screen back on no tick without an expiry', () => {
+    const setIntervalSpy = vi.spyOn(globalThis, 'setInterval');
     const setTimeoutSpy = vi.spyOn(globalThis, 'setTimeout');
+    const onExpire = vi.fn();
 
-    const clock = new CountdownClock<Row>(zone, () => undefined);
+    const clock = new CountdownClock<Row>(onExpire);
     const items = Array.from({ length: 200 }, (_, i) => ({
       id: i,
       startAt: T0 + (i + 1) * 60_000,
@@ -152,16 +115,15 @@ describe('CountdownClock', () => {
 
     expect(setIntervalSpy).toHaveBeenCalledTimes(1);
     expect(setIntervalSpy.mock.calls[0][1]).toBe(1000);
-    expect(startedOutside).toEqual([true]);
     expect(setTimeoutSpy).not.toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(1);
-    expect(seen.inside).toBe(0);
+    expect(onExpire).not.toHaveBeenCalled();
     expect(labels[0].textContent).toBe('0d 00h 00m 57s');
     expect(labels[199].textContent).toBe('0d 03h 19m 57s');
   });
 
   it('stops the countdowns of a replaced list; only the new list ticks, on one timer', () => {
-    const clock = new CountdownClock<Row>(recordingZone().zone);
+    const clock = new CountdownClock<Row>();
     const first = labelsFor(clock.start([{ id: 1, startAt: T0 + 60_000 }], (row) => row.startAt));
     vi.advanceTimersByTime(1000);
     expect(text(first)).toEqual(['0d 00h 00m 59s']);
@@ -179,13 +141,13 @@ describe('CountdownClock', () => {
   });
 
   it('starts no timer for an empty list', () => {
-    const clock = new CountdownClock<Row>(recordingZone().zone);
+    const clock = new CountdownClock<Row>();
     expect(clock.start([], (row) => row.startAt)).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
   });
 
   it('writes only the label attached now: a re-attached row shows its current text at once', () => {
-    const clock = new CountdownClock<Row>(recordingZone().zone);
+    const clock = new CountdownClock<Row>();
     const [row] = clock.start([{ id: 1, startAt: T0 + 10_000 }], (item) => item.startAt);
     const before = document.createElement('span');
     row.attach(before);
@@ -204,8 +166,8 @@ describe('CountdownClock', () => {
     const match = { id: 7, startAt: T0 + 1500 };
     const onExpireA = vi.fn();
     const onExpireB = vi.fn();
-    const a = new CountdownClock<Row>(recordingZone().zone, onExpireA);
-    const b = new CountdownClock<Row>(recordingZone().zone, onExpireB);
+    const a = new CountdownClock<Row>(onExpireA);
+    const b = new CountdownClock<Row>(onExpireB);
     const labelA = labelsFor(a.start([match], (row) => row.startAt));
     vi.advanceTimersByTime(500);
     const labelB = labelsFor(b.start([match], (row) => row.startAt));
@@ -242,7 +204,7 @@ describe('Countdown labels out of sight', () => {
   }
 
   it('skips a label out of sight and shows the current text the moment it comes back', () => {
-    const clock = new CountdownClock<Row>(recordingZone().zone);
+    const clock = new CountdownClock<Row>();
     const [row] = clock.start([{ id: 1, startAt: T0 + 60_000 }], (item) => item.startAt);
     const label = document.createElement('span');
     row.attach(label, false);
@@ -263,7 +225,7 @@ describe('Countdown labels out of sight', () => {
 
   it('still expires, and calls the screen back, while its label is out of sight', () => {
     const onExpire = vi.fn();
-    const clock = new CountdownClock<Row>(recordingZone().zone, onExpire);
+    const clock = new CountdownClock<Row>(onExpire);
     const [row] = clock.start([{ id: 1, startAt: T0 + 1000 }], (item) => item.startAt);
     const label = document.createElement('span');
     row.attach(label, false);
@@ -277,7 +239,7 @@ describe('Countdown labels out of sight', () => {
   });
 
   it('writes a label only when its text changes', () => {
-    const clock = new CountdownClock<Row>(recordingZone().zone);
+    const clock = new CountdownClock<Row>();
     const [row] = clock.start([{ id: 1, startAt: T0 - 1 }], (item) => item.startAt);
     const label = document.createElement('span');
     row.attach(label);

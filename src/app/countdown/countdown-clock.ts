@@ -1,11 +1,5 @@
 import { countdownText, isExpired } from './countdown-text';
 
-/** The two zone entries the clock needs; Angular's NgZone has both. */
-export interface ZoneLike {
-  run<T>(fn: () => T): T;
-  runOutsideAngular<T>(fn: () => T): T;
-}
-
 export const TICK_MS = 1000;
 
 /** The countdown of one row: its start instant and the label element it writes to. */
@@ -80,16 +74,15 @@ export class Countdown<T> {
 }
 
 /**
- * One repeating timer for all countdowns of a screen's list. It ticks outside change detection and
- * writes the labels' text straight into their elements, so a second costs no check; only a tick in
- * which rows expire calls the screen back, once, so that it can ask for a check.
+ * One repeating timer for all countdowns of a screen's list. It writes the labels' text straight
+ * into their elements, so a second costs no check; only a tick in which rows expire calls the
+ * screen back, once, so that it can change what it shows.
  */
 export class CountdownClock<T> {
   private rows: Countdown<T>[] = [];
   private timer: ReturnType<typeof setInterval> | null = null;
 
   constructor(
-    private readonly zone: ZoneLike,
     private readonly onExpire: ((expired: Countdown<T>[]) => void) | null = null,
     private readonly now: () => number = () => Date.now(),
   ) {}
@@ -102,7 +95,7 @@ export class CountdownClock<T> {
     this.stop();
     this.rows = items.map((item) => new Countdown(item, startOf(item)));
     if (this.rows.length > 0) {
-      this.timer = this.zone.runOutsideAngular(() => setInterval(() => this.tick(), TICK_MS));
+      this.timer = setInterval(() => this.tick(), TICK_MS);
     }
     return this.rows;
   }
@@ -128,9 +121,6 @@ export class CountdownClock<T> {
       else if (!row.expired) running = true;
     }
     if (!running) this.stop();
-    if (expired.length > 0 && this.onExpire) {
-      const onExpire = this.onExpire;
-      this.zone.run(() => onExpire(expired));
-    }
+    if (expired.length > 0) this.onExpire?.(expired);
   }
 }

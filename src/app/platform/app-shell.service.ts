@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 
@@ -8,11 +8,9 @@ export const EXIT_MARK = 'data-app-exited';
 /** The phone's hardware back button and closing the app. */
 @Injectable({ providedIn: 'root' })
 export class AppShellService {
-  private readonly zone = inject(NgZone);
-
   /** Runs `handler` on every hardware back press until the returned function is called. */
   onHardwareBack(handler: () => void): () => void {
-    const run = () => this.zone.run(handler);
+    const run = () => handler();
     if (Capacitor.isNativePlatform()) {
       const listener = App.addListener('backButton', run);
       return () => void listener.then((l) => l.remove());

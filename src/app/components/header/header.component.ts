@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { APP_CONFIG } from '../../config/config';
 import { SIDE_MENU_ID } from '../../navigation/side-menu';
@@ -9,6 +9,7 @@ import { SIDE_MENU_ID } from '../../navigation/side-menu';
   templateUrl: './header.component.html',
   styleUrls: ['./header.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HeaderComponent {
   readonly menuId = SIDE_MENU_ID;

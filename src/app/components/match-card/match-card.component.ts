@@ -1,9 +1,12 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import { ImageFallbackDirective, pictureAddress } from '../image-fallback.directive';
 
 /** The packaged flag shown when a side's picture does not load. */
 export const FLAG_FALLBACK = 'assets/images/errorflag.png';
+
+/** A side's or a line's text; the screens pass what the server sent, which may be missing. */
+type CardText = string | null | undefined;
 
 /**
  * The look of one match: an optional top line (series or title at the left, the format at the
@@ -21,21 +24,20 @@ export const FLAG_FALLBACK = 'assets/images/errorflag.png';
   templateUrl: './match-card.component.html',
   styleUrls: ['./match-card.component.scss'],
   imports: [ImageFallbackDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MatchCardComponent {
-  @Input() top: string | null | undefined = null;
-  @Input() format: string | null | undefined = null;
-  @Input() homeText: string | null | undefined = null;
-  @Input() awayText: string | null | undefined = null;
-  @Input() homeAbbr: string | null | undefined = null;
-  @Input() awayAbbr: string | null | undefined = null;
-  @Input() homeImage: string | null | undefined = null;
-  @Input() awayImage: string | null | undefined = null;
+  readonly top = input<CardText>(null);
+  readonly format = input<CardText>(null);
+  readonly homeText = input<CardText>(null);
+  readonly awayText = input<CardText>(null);
+  readonly homeAbbr = input<CardText>(null);
+  readonly awayAbbr = input<CardText>(null);
+  readonly homeImage = input<CardText>(null);
+  readonly awayImage = input<CardText>(null);
 
   readonly flagFallback = FLAG_FALLBACK;
-  readonly picture = pictureAddress;
-
-  get hasTopLine(): boolean {
-    return !!this.top || !!this.format;
-  }
+  readonly hasTopLine = computed(() => !!this.top() || !!this.format());
+  readonly homePicture = computed(() => pictureAddress(this.homeImage()));
+  readonly awayPicture = computed(() => pictureAddress(this.awayImage()));
 }

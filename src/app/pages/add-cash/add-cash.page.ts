@@ -3,10 +3,10 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  Input,
   OnInit,
   computed,
   inject,
+  input,
   signal,
 } from '@angular/core';
 
@@ -51,11 +51,9 @@ export class AddCashPage implements OnInit {
   readonly currency = inject(APP_CONFIG).currency;
   readonly quickAmounts = QUICK_AMOUNTS;
 
-  /** Set by the wallet through the sheet's properties (a plain property write, hence a setter). */
-  @Input() set from(value: unknown) {
-    this.opener.set(value === 'wallet' ? 'wallet' : null);
-  }
-  readonly opener = signal<'wallet' | null>(null);
+  /** Set by the wallet through the sheet's properties. */
+  readonly from = input<unknown>();
+  readonly opener = computed(() => (this.from() === 'wallet' ? 'wallet' : null));
 
   /** A number at creation and from a card, else the field's text. */
   readonly wallet_amount = signal<number | string>(25);

@@ -1,8 +1,6 @@
 // Loaded by the lobby when its first group slider appears, so swiper stays out of the start-up bundle.
 import { register } from 'swiper/element';
 
-import type { ZoneLike } from '../../countdown/countdown-clock';
-
 /** The gap between two contest cards of a group, in pixels. */
 export const CARD_GAP = 12;
 
@@ -13,28 +11,22 @@ interface SliderElement extends HTMLElement {
 
 /**
  * Starts one group's `<swiper-container init="false">` at its first card with `slidesPerView`
- * cards per view. No loop and no rewind: a move past either end does nothing. Its gestures and
- * transitions run outside Angular's zone.
+ * cards per view. No loop and no rewind: a move past either end does nothing.
  */
-export function startGroupSlider(
-  element: HTMLElement,
-  slidesPerView: number,
-  zone: ZoneLike,
-): void {
+export function startGroupSlider(element: HTMLElement, slidesPerView: number): void {
   register();
-  zone.runOutsideAngular(() => {
-    Object.assign(element, {
-      initialSlide: 0,
-      slidesPerView,
-      spaceBetween: CARD_GAP,
-    });
-    (element as SliderElement).initialize();
+  Object.assign(element, {
+    initialSlide: 0,
+    slidesPerView,
+    spaceBetween: CARD_GAP,
   });
+  (element as SliderElement).initialize();
 }
 
 /** Moves one group's slider by one card: direction 1 back, 2 on. */
-export function moveGroupSlider(element: HTMLElement, direction: 1 | 2, zone: ZoneLike): void {
+export function moveGroupSlider(element: HTMLElement, direction: 1 | 2): void {
   const swiper = (element as SliderElement).swiper;
   if (!swiper) return;
-  zone.runOutsideAngular(() => (direction === 1 ? swiper.slidePrev() : swiper.slideNext()));
+  if (direction === 1) swiper.slidePrev();
+  else swiper.slideNext();
 }

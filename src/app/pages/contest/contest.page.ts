@@ -1,16 +1,13 @@
 import {
-  AfterViewInit,
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
-  NgZone,
-  OnDestroy,
-  QueryList,
-  ViewChildren,
+  afterRenderEffect,
   inject,
+  signal,
+  viewChildren,
 } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
-import { Subscription } from 'rxjs';
 
 import { APP_CONFIG } from '../../config/config';
 import { StoredKey } from '../../config/stored-keys';
@@ -47,22 +44,21 @@ type SliderModule = typeof import('./contest-slider');
   templateUrl: './contest.page.html',
   styleUrls: ['./contest.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ContestPage implements ViewWillEnter, AfterViewInit, OnDestroy {
+export class ContestPage implements ViewWillEnter {
   private readonly service = inject(CommonserviceService);
   private readonly loading = inject(LoadingService);
   private readonly store = inject(KeyValueStoreService);
   private readonly navigation = inject(AppNavigationService);
-  private readonly zone = inject(NgZone);
-  private readonly cdr = inject(ChangeDetectorRef);
 
-  match_id: string | null = null;
-  match_data1: MatchRecord | null = null;
-  contest_list: LobbySegment = 'contests';
-  varLoadContent = false;
-  matchList: ContestGroup[] = [];
-  created_team: CreatedTeamRecord[] = [];
-  contestData: JoinedContestRecord[] = [];
+  readonly match_id = signal<string | null>(null);
+  readonly match_data1 = signal<MatchRecord | null>(null);
+  readonly contest_list = signal<LobbySegment>('contests');
+  readonly varLoadContent = signal(false);
+  readonly matchList = signal<ContestGroup[]>([]);
+  readonly created_team = signal<CreatedTeamRecord[]>([]);
+  readonly contestData = signal<JoinedContestRecord[]>([]);
   readonly currencyType = inject(APP_CONFIG).currency;
 
   readonly hasArrows = hasArrows;
@@ -70,45 +66,35 @@ export class ContestPage implements ViewWillEnter, AfterViewInit, OnDestroy {
   readonly contestFill = contestFill;
   readonly joinedFill = joinedFill;
 
-  @ViewChildren('groupSlider') private sliders!: QueryList<ElementRef<HTMLElement>>;
+  private readonly sliders = viewChildren<ElementRef<HTMLElement>>('groupSlider');
   private sliderModule: Promise<SliderModule> | null = null;
   private loadedSlider: SliderModule | null = null;
   private readonly started = new WeakSet<HTMLElement>();
-  private sliderChanges: Subscription | null = null;
 
   constructor() {
     void this.store.set(StoredKey.isUpcomingLiveOrFinished, 'upcoming');
-  }
-
-  ngAfterViewInit(): void {
-    this.sliderChanges = this.sliders.changes.subscribe(() => this.startSliders());
-    this.startSliders();
-  }
-
-  ngOnDestroy(): void {
-    this.sliderChanges?.unsubscribe();
+    afterRenderEffect(() => this.startSliders(this.sliders()));
   }
 
   ionViewWillEnter(): void {
-    this.match_id = this.store.get(StoredKey.matchId);
+    this.match_id.set(this.store.get(StoredKey.matchId));
     const match = this.store.getJson<MatchRecord>(StoredKey.matchData);
     // Anything but a record gives no header row.
-    this.match_data1 =
-      typeof match === 'object' && match !== null && !Array.isArray(match) ? match : null;
+    this.match_data1.set(
+      typeof match === 'object' && match !== null && !Array.isArray(match) ? match : null,
+    );
     this.getContestDetails();
     this.getMyMatches();
-    this.cdr.markForCheck();
   }
 
   getContestDetails(): void {
     this.loading.presentLoading();
     this.service.commonApiService('get', 'groupmatchcontest/' + this.matchPath()).then(
       (answer) => {
-        this.varLoadContent = true;
+        this.varLoadContent.set(true);
         this.loading.dismissLoading();
-        if (isSuccess(answer.status)) this.matchList = shownGroups(answer.data);
+        if (isSuccess(answer.status)) this.matchList.set(shownGroups(answer.data));
         else console.warn('contest groups not read:', answer.message);
-        this.cdr.markForCheck();
       },
       // The service raises the error alert; what was shown stays.
       () => this.loading.dismissLoading(),
@@ -118,9 +104,8 @@ export class ContestPage implements ViewWillEnter, AfterViewInit, OnDestroy {
   getMyMatches(): void {
     this.service.commonApiService('get', 'getmainteam/' + this.matchPath()).then(
       (answer) => {
-        if (isSuccess(answer.status)) this.created_team = savedTeams(answer['team']);
+        if (isSuccess(answer.status)) this.created_team.set(savedTeams(answer['team']));
         else console.warn('saved teams not read:', answer.message);
-        this.cdr.markForCheck();
       },
       () => undefined,
     );
@@ -139,8 +124,7 @@ export class ContestPage implements ViewWillEnter, AfterViewInit, OnDestroy {
         if (typeof match === 'object' && match !== null) {
           void this.store.set(StoredKey.matchData, JSON.stringify(match));
         }
-        this.contestData = recordsOf<JoinedContestRecord>(answer.data);
-        this.cdr.markForCheck();
+        this.contestData.set(recordsOf<JoinedContestRecord>(answer.data));
       },
       // The overlay closes at its time limit or on a tap outside it.
       () => undefined,
@@ -148,8 +132,8 @@ export class ContestPage implements ViewWillEnter, AfterViewInit, OnDestroy {
   }
 
   segmentChanged(value?: unknown): void {
-    if (value === 'contests' || value === 'joined') this.contest_list = value;
-    if (this.contest_list === 'contests') {
+    if (value === 'contests' || value === 'joined') this.contest_list.set(value);
+    if (this.contest_list() === 'contests') {
       this.getContestDetails();
       this.getMyMatches();
     } else {
@@ -159,13 +143,13 @@ export class ContestPage implements ViewWillEnter, AfterViewInit, OnDestroy {
 
   /** Moves the slider of the shown group at `index` one card back (1) or on (2). */
   next(index: number, _name: string | undefined, direction: 1 | 2): void {
-    const element = this.sliders?.get(index)?.nativeElement;
+    const element = this.sliders()[index]?.nativeElement;
     if (!element || !this.loadedSlider) return;
-    this.loadedSlider.moveGroupSlider(element, direction, this.zone);
+    this.loadedSlider.moveGroupSlider(element, direction);
   }
 
   selectTeam(code: ContestRecord['code']): void {
-    void this.navigation.forward(contestHandOff(this.created_team, code));
+    void this.navigation.forward(contestHandOff(this.created_team(), code));
   }
 
   creatteam(match_id: string | null): void {
@@ -177,14 +161,12 @@ export class ContestPage implements ViewWillEnter, AfterViewInit, OnDestroy {
   }
 
   private matchPath(): string {
-    return pathSegment(this.match_id ?? '');
+    return pathSegment(this.match_id() ?? '');
   }
 
   /** Starts each group slider once, as it appears; a reloaded list brings new ones at their start. */
-  private startSliders(): void {
-    const fresh = this.sliders
-      .map((ref) => ref.nativeElement)
-      .filter((el) => !this.started.has(el));
+  private startSliders(sliders: readonly ElementRef<HTMLElement>[]): void {
+    const fresh = sliders.map((ref) => ref.nativeElement).filter((el) => !this.started.has(el));
     if (fresh.length === 0) return;
     fresh.forEach((element) => this.started.add(element));
     this.sliderModule ??= import('./contest-slider');
@@ -192,7 +174,7 @@ export class ContestPage implements ViewWillEnter, AfterViewInit, OnDestroy {
       (module) => {
         this.loadedSlider = module;
         for (const element of fresh) {
-          module.startGroupSlider(element, Number(element.dataset['perView']) || 1, this.zone);
+          module.startGroupSlider(element, Number(element.dataset['perView']) || 1);
         }
       },
       (error: unknown) => console.warn('contest slider did not load', error),

@@ -2,8 +2,6 @@
 import { register } from 'swiper/element';
 import { Pagination } from 'swiper/modules';
 
-import type { ZoneLike } from '../../countdown/countdown-clock';
-
 /** How long each banner stands before the next one slides in. */
 export const BANNER_AUTOPLAY_MS = 3500;
 
@@ -30,22 +28,20 @@ interface SliderElement extends HTMLElement {
 
 /**
  * Starts a `<swiper-container init="false">`: first slide, one slide per view, plays by itself,
- * with page dots. Its timers and gesture handlers are set up outside Angular's zone, so the slides
- * moving never run change detection.
+ * with page dots. Nothing of it touches the screen's state, so the slides moving never run change
+ * detection.
  */
-export function startBannerSlider(element: HTMLElement, zone: ZoneLike): void {
+export function startBannerSlider(element: HTMLElement): void {
   register();
-  zone.runOutsideAngular(() => {
-    Object.assign(element, {
-      modules: [Pagination],
-      injectStyles: [DOTS_CSS],
-      initialSlide: 0,
-      slidesPerView: 1,
-      pagination: true,
-    });
-    (element as SliderElement).initialize();
-    playBySelf(element as SliderElement);
+  Object.assign(element, {
+    modules: [Pagination],
+    injectStyles: [DOTS_CSS],
+    initialSlide: 0,
+    slidesPerView: 1,
+    pagination: true,
   });
+  (element as SliderElement).initialize();
+  playBySelf(element as SliderElement);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgZone, afterEveryRender } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, afterEveryRender } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 
@@ -141,16 +141,9 @@ describe('DashboardPage', () => {
     }
   });
 
-  it('ticks 200 cards on one interval started outside the zone, without change detection', async () => {
+  it('ticks 200 cards on one interval, without change detection', async () => {
     const { fixture, watchChecks, matchLists, labels, show } = setUp();
-    const zoneAtStart: boolean[] = [];
-    const fakeSetInterval = globalThis.setInterval;
-    const setIntervalSpy = vi.spyOn(globalThis, 'setInterval').mockImplementation(((
-      ...args: Parameters<typeof setInterval>
-    ) => {
-      zoneAtStart.push(NgZone.isInAngularZone());
-      return fakeSetInterval(...args);
-    }) as typeof setInterval);
+    const setIntervalSpy = vi.spyOn(globalThis, 'setInterval');
 
     fixture.autoDetectChanges();
     show();
@@ -165,7 +158,6 @@ describe('DashboardPage', () => {
     await render();
 
     expect(setIntervalSpy).toHaveBeenCalledTimes(1);
-    expect(zoneAtStart).toEqual([false]);
     expect(setTimeoutSpy).not.toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(1);
     expect(checks).not.toHaveBeenCalled();

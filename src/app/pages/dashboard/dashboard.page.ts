@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  NgZone,
   OnDestroy,
   ViewChild,
   inject,
@@ -50,7 +49,6 @@ export class DashboardPage implements ViewWillEnter, OnDestroy {
   private readonly store = inject(KeyValueStoreService);
   private readonly navigation = inject(AppNavigationService);
   private readonly menu = inject(MenuController);
-  private readonly zone = inject(NgZone);
   /** Raised once the match list is drawn: home shows no content delay of its own. */
   private readonly firstContent = inject(FIRST_CONTENT);
 
@@ -71,7 +69,7 @@ export class DashboardPage implements ViewWillEnter, OnDestroy {
   readonly picture = pictureAddress;
 
   // Expiry is the one event of the countdowns that changes the cards, so only it asks for a check.
-  private readonly clock = new CountdownClock<MatchRecord>(this.zone, () =>
+  private readonly clock = new CountdownClock<MatchRecord>(() =>
     this.rows.update((rows) => [...rows]),
   );
   private slider: Promise<typeof import('./banner-slider')> | null = null;
@@ -98,7 +96,7 @@ export class DashboardPage implements ViewWillEnter, OnDestroy {
     this.slider
       .then(({ startBannerSlider }) => {
         // The banners may have gone again while the slider loaded.
-        if (element.isConnected) startBannerSlider(element, this.zone);
+        if (element.isConnected) startBannerSlider(element);
       })
       .catch((error: unknown) => console.warn('banner slider did not start', error));
   }

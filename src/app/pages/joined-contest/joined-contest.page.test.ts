@@ -4,17 +4,9 @@ import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
-import { fakeKeyValueStore, settle } from '../../../testing/fakes';
+import { deferred, fakeKeyValueStore, repaint, settle } from '../../../testing/fakes';
 import { JoinedContestPage } from './joined-contest.page';
 import { JoinedContestPageModule } from './joined-contest.module';
-
-/** A call whose answer the test gives, whenever it likes. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 const STORED_MATCH = {
   id: 9,
@@ -86,6 +78,7 @@ function setUp(phase: string, match_id = '70080') {
     ],
   });
   const fixture: ComponentFixture<JoinedContestPage> = TestBed.createComponent(JoinedContestPage);
+  // Checked only when the screen asks for it, as in the app.
   fixture.autoDetectChanges();
   const element = fixture.nativeElement as HTMLElement;
   const all = (selector: string) => [...element.querySelectorAll(selector)];
@@ -110,8 +103,7 @@ function setUp(phase: string, match_id = '70080') {
 
 async function arrive(view: ReturnType<typeof setUp>, index: number, value: unknown) {
   view.joined[index].resolve(value);
-  await settle();
-  view.fixture.detectChanges();
+  await repaint();
 }
 
 describe('JoinedContestPage', () => {
@@ -137,12 +129,13 @@ describe('JoinedContestPage', () => {
   it('shows the content 500 ms after the first showing, and the match with its contests once the answer is held', async () => {
     const view = setUp('completed');
     view.show();
-    vi.advanceTimersByTime(499);
-    view.fixture.detectChanges();
+    // The repaint itself moves the clock 1 ms: at 499 ms nothing shows.
+    vi.advanceTimersByTime(498);
+    await repaint();
     expect(view.fixture.nativeElement.querySelector('.joined__band')).toBeNull();
 
     vi.advanceTimersByTime(1);
-    view.fixture.detectChanges();
+    await repaint();
     // The empty match card, nothing else, while the answer is out.
     expect(view.fixture.nativeElement.querySelector('.joined__match')).not.toBeNull();
     expect(view.cardText()).toBeNull();
@@ -186,7 +179,7 @@ describe('JoinedContestPage', () => {
 
     view.store.values.set('isUpcomingLiveOrFinished', 'upcoming');
     view.show();
-    view.fixture.detectChanges();
+    await repaint();
     expect(view.pills()).toEqual(['437/500', '2/2']);
     expect(view.score()).toBeNull();
   });
@@ -224,7 +217,7 @@ describe('JoinedContestPage', () => {
     view.joined[0].reject(new Error('offline'));
     await settle();
     expect(view.loading.dismissLoading).not.toHaveBeenCalled();
-    expect(view.page.match_data).toBeNull();
+    expect(view.page.match_data()).toBeNull();
   });
 
   it('opens the prize table of a tapped contest and the scorecard from "Score"', async () => {

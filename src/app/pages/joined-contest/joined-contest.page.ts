@@ -1,4 +1,11 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 
 import { APP_CONFIG } from '../../config/config';
@@ -35,40 +42,43 @@ export const CONTENT_DELAY_MS = 500;
   templateUrl: './joined-contest.page.html',
   styleUrls: ['./joined-contest.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class JoinedContestPage implements ViewWillEnter, OnDestroy {
   private readonly service = inject(CommonserviceService);
   private readonly loading = inject(LoadingService);
   private readonly store = inject(KeyValueStoreService);
   private readonly navigation = inject(AppNavigationService);
-  private readonly cdr = inject(ChangeDetectorRef);
 
-  loadContent = false;
-  match_id: string | null = null;
-  isUpcomingLiveOrFinished: string | null = null;
+  readonly currencyType = inject(APP_CONFIG).currency;
+
+  readonly loadContent = signal(false);
+  private match_id: string | null = null;
+  readonly isUpcomingLiveOrFinished = signal<string | null>(null);
   /** The last answer with status 200; its `match` feeds the header, the note and "Score". */
-  match_data: JoinedContestsAnswer | null = null;
-  contestData: JoinedContestRecord[] = [];
+  readonly match_data = signal<JoinedContestsAnswer | null>(null);
+  readonly contestData = signal<JoinedContestRecord[]>([]);
   /** Kept from the saved-teams read; nothing of it is shown here. */
-  created_team: CreatedTeamRecord[] = [];
+  readonly created_team = signal<CreatedTeamRecord[]>([]);
+
+  readonly match = computed<MatchRecord | null>(() => this.match_data()?.match ?? null);
+  readonly showScore = computed(() => showsScore(this.isUpcomingLiveOrFinished(), this.match()));
+  /** An upcoming match's pill counts the seats taken instead of showing the fee. */
+  readonly countsSeats = computed(() => countsSeats(this.isUpcomingLiveOrFinished()));
 
   private readonly contentDelay = new ContentDelay(CONTENT_DELAY_MS);
 
   ionViewWillEnter(): void {
-    this.contentDelay.startOnce(() => {
-      this.loadContent = true;
-      this.cdr.markForCheck();
-    });
+    this.contentDelay.startOnce(() => this.loadContent.set(true));
     const sides = sideAbbreviations(this.store.getJson<MatchRecord>(StoredKey.matchData));
     if (sides) {
       void this.store.set(StoredKey.showTeam1, sides[0]);
       void this.store.set(StoredKey.showTeam2, sides[1]);
     }
     this.match_id = this.store.get(StoredKey.matchId);
-    this.isUpcomingLiveOrFinished = this.store.get(StoredKey.isUpcomingLiveOrFinished);
+    this.isUpcomingLiveOrFinished.set(this.store.get(StoredKey.isUpcomingLiveOrFinished));
     this.getContestDetails();
     this.getMyMatches();
-    this.cdr.markForCheck();
   }
 
   ngOnDestroy(): void {
@@ -85,10 +95,9 @@ export class JoinedContestPage implements ViewWillEnter, OnDestroy {
           console.warn('joined contests not read, status', answer.status);
           return;
         }
-        this.match_data = held;
+        this.match_data.set(held);
         if (held.match) void this.store.set(StoredKey.matchData, JSON.stringify(held.match));
-        this.contestData = held.data;
-        this.cdr.markForCheck();
+        this.contestData.set(held.data);
       },
       // The service raises the error alert; the overlay ends at its limit or on a tap outside it.
       () => undefined,
@@ -98,7 +107,7 @@ export class JoinedContestPage implements ViewWillEnter, OnDestroy {
   getMyMatches(): void {
     this.service.commonApiService('get', 'getmainteam/' + this.matchPath()).then(
       (answer) => {
-        if (isSuccess(answer.status)) this.created_team = savedTeams(answer['team']);
+        if (isSuccess(answer.status)) this.created_team.set(savedTeams(answer['team']));
         else console.warn('saved teams not read:', answer.message);
       },
       () => undefined,
@@ -113,23 +122,8 @@ export class JoinedContestPage implements ViewWillEnter, OnDestroy {
     void this.navigation.forward('/scorecard');
   }
 
-  readonly currencyType = inject(APP_CONFIG).currency;
-
-  get match(): MatchRecord | null {
-    return this.match_data?.match ?? null;
-  }
-
-  get showScore(): boolean {
-    return showsScore(this.isUpcomingLiveOrFinished, this.match);
-  }
-
-  /** An upcoming match's pill counts the seats taken instead of showing the fee. */
-  get countsSeats(): boolean {
-    return countsSeats(this.isUpcomingLiveOrFinished);
-  }
-
   pill(contest: JoinedContestRecord): string {
-    return pillText(this.isUpcomingLiveOrFinished, contest, this.currencyType);
+    return pillText(this.isUpcomingLiveOrFinished(), contest, this.currencyType);
   }
 
   private matchPath(): string {

@@ -1,10 +1,11 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { map } from 'rxjs';
 
 import { APP_CONFIG } from '../../config/config';
 import { SystemBrowserService } from '../../platform/system-browser.service';
-import { NoticeView, readNotice } from './maintenance-notice';
+import { readNotice } from './maintenance-notice';
 
 /** The update notice: the server's message and a way to the new version. Nothing leads away. */
 @Component({
@@ -12,27 +13,22 @@ import { NoticeView, readNotice } from './maintenance-notice';
   templateUrl: './maintenance.page.html',
   styleUrls: ['./maintenance.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MaintenancePage implements OnInit {
+export class MaintenancePage {
   private readonly route = inject(ActivatedRoute);
   private readonly browser = inject(SystemBrowserService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly logo = inject(APP_CONFIG).logo;
-  notice: NoticeView = readNotice(null);
-
   // The query is followed rather than read once: a second notice while this one is shown reaches
   // the same screen with a new `response`.
-  ngOnInit(): void {
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      this.notice = readNotice(params.get('response'));
-      this.cdr.markForCheck();
-    });
-  }
+  readonly notice = toSignal(
+    this.route.queryParamMap.pipe(map((params) => readNotice(params.get('response')))),
+    { initialValue: readNotice(null) },
+  );
 
   download(): void {
-    const address = this.notice.downloadAddress;
+    const address = this.notice().downloadAddress;
     if (!address) return;
     this.browser.open(address).catch((error: unknown) => {
       console.warn('the download address could not be opened', error);

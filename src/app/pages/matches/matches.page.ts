@@ -1,4 +1,12 @@
-import { ChangeDetectorRef, Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 
 import { StoredKey } from '../../config/stored-keys';
@@ -33,44 +41,41 @@ export const CONTENT_DELAY_MS = 500;
   templateUrl: './matches.page.html',
   styleUrls: ['./matches.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MatchesPage implements OnInit, ViewWillEnter, OnDestroy {
   private readonly service = inject(CommonserviceService);
   private readonly loading = inject(LoadingService);
   private readonly store = inject(KeyValueStoreService);
   private readonly navigation = inject(AppNavigationService);
-  private readonly zone = inject(NgZone);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly segments = MATCH_SEGMENTS;
 
-  match_type: MatchPhase = 'upcoming';
+  readonly match_type = signal<MatchPhase>('upcoming');
   /** The rows of the last answer (not the stored key of the same name, which holds one match). */
-  match_data: MyMatchRow[] = [];
-  varShowTab = false;
-  loadContent = false;
+  readonly match_data = signal<MyMatchRow[]>([]);
+  readonly varShowTab = signal(false);
+  readonly loadContent = signal(false);
   /** One countdown per row, in row order, while the rows are those of the Upcoming segment. */
-  countdowns: readonly Countdown<MyMatchRow>[] = [];
+  readonly countdowns = signal<readonly Countdown<MyMatchRow>[]>([]);
+  readonly emptyText = computed(() => emptyText(this.match_type()));
 
   // At expiry only the label changes, and the countdown writes that itself.
-  private readonly clock = new CountdownClock<MyMatchRow>(this.zone);
+  private readonly clock = new CountdownClock<MyMatchRow>();
   private readonly contentDelay = new ContentDelay(CONTENT_DELAY_MS);
 
   constructor() {
-    void this.store.set(StoredKey.isUpcomingLiveOrFinished, this.match_type);
+    void this.store.set(StoredKey.isUpcomingLiveOrFinished, this.match_type());
   }
 
   ngOnInit(): void {
     this.loading.presentLoading();
     void this.store.set(StoredKey.gameType, GAME_TYPE);
-    this.getContest(this.match_type);
+    this.getContest(this.match_type());
   }
 
   ionViewWillEnter(): void {
-    this.contentDelay.start(() => {
-      this.loadContent = true;
-      this.cdr.markForCheck();
-    });
+    this.contentDelay.start(() => this.loadContent.set(true));
   }
 
   ngOnDestroy(): void {
@@ -82,28 +87,29 @@ export class MatchesPage implements OnInit, ViewWillEnter, OnDestroy {
     this.service.commonApiService('get', myMatchesPath(phase)).then(
       (answer) => {
         // An answer for a segment the user has left would show under the wrong labels.
-        if (phase !== this.match_type) return;
+        if (phase !== this.match_type()) return;
         this.loading.dismissLoading();
-        this.match_data = matchRows(answer);
-        this.varShowTab = true;
-        if (this.match_type === 'upcoming') this.calculateTimeDifference(this.match_data);
+        const rows = matchRows(answer);
+        this.match_data.set(rows);
+        this.varShowTab.set(true);
+        if (phase === 'upcoming') this.calculateTimeDifference(rows);
         else this.stopCountdowns();
-        this.cdr.markForCheck();
       },
       () => {
         // The service raises the error alert; the rows and their visibility stay as they were.
-        if (phase === this.match_type) this.loading.dismissLoading();
+        if (phase === this.match_type()) this.loading.dismissLoading();
       },
     );
   }
 
   matchTypeChanged(value?: unknown): void {
-    if (isMatchPhase(value)) this.match_type = value;
-    this.varShowTab = false;
+    if (isMatchPhase(value)) this.match_type.set(value);
+    const phase = this.match_type();
+    this.varShowTab.set(false);
     this.stopCountdowns();
     this.loading.presentLoading();
-    this.getContest(this.match_type);
-    void this.store.set(StoredKey.isUpcomingLiveOrFinished, this.match_type);
+    this.getContest(phase);
+    void this.store.set(StoredKey.isUpcomingLiveOrFinished, phase);
   }
 
   moveToContest(row: MyMatchRow, match_id: unknown): void {
@@ -114,19 +120,15 @@ export class MatchesPage implements OnInit, ViewWillEnter, OnDestroy {
 
   /** Stops the countdowns of the rows shown so far and starts one per row of `rows`. */
   calculateTimeDifference(rows: MyMatchRow[]): void {
-    this.countdowns = this.clock.start(rows, (row) => parseLocalDateTime(row.match.date_start));
-  }
-
-  get emptyText(): string {
-    return emptyText(this.match_type);
+    this.countdowns.set(this.clock.start(rows, (row) => parseLocalDateTime(row.match.date_start)));
   }
 
   label(row: MyMatchRow) {
-    return statusLabel(this.match_type, row.match.status);
+    return statusLabel(this.match_type(), row.match.status);
   }
 
   private stopCountdowns(): void {
     this.clock.stop();
-    this.countdowns = [];
+    this.countdowns.set([]);
   }
 }

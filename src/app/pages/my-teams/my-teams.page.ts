@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -29,20 +29,19 @@ import { ContentDelay } from '../../services/content-delay';
   templateUrl: './my-teams.page.html',
   styleUrls: ['./my-teams.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyTeamsPage implements ViewWillEnter, OnDestroy {
   private readonly service = inject(CommonserviceService);
   private readonly store = inject(KeyValueStoreService);
   private readonly navigation = inject(AppNavigationService);
   private readonly modals = inject(ModalController);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly emptyText = EMPTY_TEXT;
 
-  match_id: string | null = null;
-  match_data: MatchRecord | null = null;
-  created_team: CreatedTeamRecord[] = [];
-  loadContent = false;
+  readonly match_data = signal<MatchRecord | null>(null);
+  readonly created_team = signal<CreatedTeamRecord[]>([]);
+  readonly loadContent = signal(false);
 
   private readonly contentDelay = new ContentDelay(CONTENT_DELAY_MS);
 
@@ -55,11 +54,10 @@ export class MyTeamsPage implements ViewWillEnter, OnDestroy {
   }
 
   getMyMatches(): void {
-    this.match_id = this.store.get(StoredKey.matchId);
-    this.match_data = this.store.getJson<MatchRecord>(StoredKey.matchData);
-    this.cdr.markForCheck();
+    const match_id = this.store.get(StoredKey.matchId);
+    this.match_data.set(this.store.getJson<MatchRecord>(StoredKey.matchData));
     this.service.presentPreloader();
-    this.service.commonApiService('get', 'getmainteam/' + pathSegment(this.match_id ?? '')).then(
+    this.service.commonApiService('get', 'getmainteam/' + pathSegment(match_id ?? '')).then(
       (answer) => {
         this.service.dismissPreloader();
         this.showContentSoon();
@@ -68,8 +66,7 @@ export class MyTeamsPage implements ViewWillEnter, OnDestroy {
           return;
         }
         const teams = membersInKeyOrder<CreatedTeamRecord>(answer['team']);
-        if (teams !== null) this.created_team = teams;
-        this.cdr.markForCheck();
+        if (teams !== null) this.created_team.set(teams);
       },
       () => {
         // The service shows its error alert; the list stays as it was.
@@ -111,9 +108,6 @@ export class MyTeamsPage implements ViewWillEnter, OnDestroy {
   }
 
   private showContentSoon(): void {
-    this.contentDelay.startOnce(() => {
-      this.loadContent = true;
-      this.cdr.markForCheck();
-    });
+    this.contentDelay.startOnce(() => this.loadContent.set(true));
   }
 }

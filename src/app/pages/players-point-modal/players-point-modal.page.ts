@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { StoredKey } from '../../config/stored-keys';
@@ -26,29 +26,25 @@ import { PlayerPointsRecord, TeamPointsSummary } from '../../services/models/lea
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PlayersPointModalPage implements OnInit {
+export class PlayersPointModalPage {
   private readonly store = inject(KeyValueStoreService);
   private readonly modals = inject(ModalController);
 
-  @Input() type: number | string | null = null;
-  @Input() players_point_data: PlayerPointsRecord[] | null | undefined = undefined;
-  @Input() teamData: TeamPointsSummary[] | null | undefined = undefined;
+  // Set by the prize screen through the sheet's properties.
+  readonly type = input<number | string | null>(null);
+  readonly players_point_data = input<PlayerPointsRecord[] | null | undefined>(undefined);
+  readonly teamData = input<TeamPointsSummary[] | null | undefined>(undefined);
 
-  match_data: MatchRecord | null = null;
-  team_name: unknown = undefined;
-  title = '';
-  mode: 1 | 2 | null = null;
-  players: PlayerPointsRow[] = [];
-  teams: TeamCard[] = [];
+  /** Read once, as the sheet opens. */
+  readonly match_data: MatchRecord | null = this.store.getJson<MatchRecord>(StoredKey.matchData);
+  private readonly team_name: unknown = this.store.getJson<{ team_name?: unknown }>(
+    StoredKey.userData,
+  )?.team_name;
 
-  ngOnInit(): void {
-    this.match_data = this.store.getJson<MatchRecord>(StoredKey.matchData);
-    this.team_name = this.store.getJson<{ team_name?: unknown }>(StoredKey.userData)?.team_name;
-    this.title = sheetTitle(this.type);
-    this.mode = sheetMode(this.type);
-    this.players = playerRows(this.players_point_data);
-    this.teams = teamCards(this.teamData, this.team_name);
-  }
+  readonly title = computed(() => sheetTitle(this.type()));
+  readonly mode = computed(() => sheetMode(this.type()));
+  readonly players = computed<PlayerPointsRow[]>(() => playerRows(this.players_point_data()));
+  readonly teams = computed<TeamCard[]>(() => teamCards(this.teamData(), this.team_name));
 
   close(): void {
     void this.modals.dismiss();

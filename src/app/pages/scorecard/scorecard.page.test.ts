@@ -2,16 +2,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { fakeKeyValueStore, settle } from '../../../testing/fakes';
+import { deferred, fakeKeyValueStore, repaint, settle } from '../../../testing/fakes';
 import { ScorecardPage } from './scorecard.page';
 import { ScorecardPageModule } from './scorecard.module';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 const STORED_MATCH = {
   id: 9,
@@ -41,6 +34,7 @@ function setUp() {
     ],
   });
   const fixture: ComponentFixture<ScorecardPage> = TestBed.createComponent(ScorecardPage);
+  // Checked only when the screen asks for it, as in the app.
   fixture.autoDetectChanges();
   const element = fixture.nativeElement as HTMLElement;
   const texts = (selector: string) =>
@@ -64,8 +58,7 @@ function setUp() {
 
 async function arrive(view: ReturnType<typeof setUp>, value: unknown) {
   view.reply.resolve(value);
-  await settle();
-  view.fixture.detectChanges();
+  await repaint();
 }
 
 describe('ScorecardPage', () => {
@@ -87,11 +80,12 @@ describe('ScorecardPage', () => {
 
   it('shows the empty card and table after 500 ms even while the answer is out, then fills both at once', async () => {
     const view = setUp();
-    vi.advanceTimersByTime(499);
-    view.fixture.detectChanges();
+    // The repaint itself moves the clock 1 ms: at 499 ms nothing shows.
+    vi.advanceTimersByTime(498);
+    await repaint();
     expect(view.content()).toBeNull();
     vi.advanceTimersByTime(1);
-    view.fixture.detectChanges();
+    await repaint();
     expect(view.content()).not.toBeNull();
     expect(view.card()).toBeNull();
     expect(view.headers()).toEqual([]);

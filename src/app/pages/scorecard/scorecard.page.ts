@@ -1,4 +1,12 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 
 import { StoredKey } from '../../config/stored-keys';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
@@ -25,19 +33,18 @@ export const CONTENT_DELAY_MS = 500;
   templateUrl: './scorecard.page.html',
   styleUrls: ['./scorecard.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ScorecardPage implements OnInit, OnDestroy {
   private readonly service = inject(CommonserviceService);
   private readonly store = inject(KeyValueStoreService);
-  private readonly cdr = inject(ChangeDetectorRef);
 
-  match_id: string | null = null;
-  match_data: MatchRecord | null = null;
-  completed_match_scorecard: ScorecardRow[] = [];
-  /** The cell texts of each row, worked out once when the answer arrives. */
-  cells: string[][] = [];
-  teams: ScorecardTitle | null = null;
-  loadContent = false;
+  readonly match_data = signal<MatchRecord | null>(null);
+  readonly completed_match_scorecard = signal<ScorecardRow[]>([]);
+  /** The cell texts of each row, worked out once per answer. */
+  readonly cells = computed(() => this.completed_match_scorecard().map(scorecardCells));
+  readonly teams = signal<ScorecardTitle | null>(null);
+  readonly loadContent = signal(false);
 
   private readonly contentDelay = new ContentDelay(CONTENT_DELAY_MS);
 
@@ -56,30 +63,23 @@ export class ScorecardPage implements OnInit, OnDestroy {
   }
 
   getCompletedMatchScorecard(): void {
-    this.match_id = this.store.get(StoredKey.matchId);
-    this.match_data = this.store.getJson<MatchRecord>(StoredKey.matchData);
+    const match_id = this.store.get(StoredKey.matchId);
+    this.match_data.set(this.store.getJson<MatchRecord>(StoredKey.matchData));
     this.service.presentPreloader();
-    this.service
-      .commonApiService('get', 'completedscores/' + pathSegment(this.match_id ?? ''))
-      .then(
-        (answer) => {
-          this.service.dismissPreloader();
-          const scorecard = scorecardAnswer(answer);
-          if (!scorecard) {
-            console.warn('scorecard not read:', answer.message);
-            return;
-          }
-          this.completed_match_scorecard = scorecard.scores;
-          this.cells = scorecard.scores.map(scorecardCells);
-          this.teams = scorecard.short_title;
-          this.cdr.markForCheck();
-        },
-        // The service raises the error alert; the overlay ends at its limit or on a tap outside it.
-        () => undefined,
-      );
-    this.contentDelay.start(() => {
-      this.loadContent = true;
-      this.cdr.markForCheck();
-    });
+    this.service.commonApiService('get', 'completedscores/' + pathSegment(match_id ?? '')).then(
+      (answer) => {
+        this.service.dismissPreloader();
+        const scorecard = scorecardAnswer(answer);
+        if (!scorecard) {
+          console.warn('scorecard not read:', answer.message);
+          return;
+        }
+        this.completed_match_scorecard.set(scorecard.scores);
+        this.teams.set(scorecard.short_title);
+      },
+      // The service raises the error alert; the overlay ends at its limit or on a tap outside it.
+      () => undefined,
+    );
+    this.contentDelay.start(() => this.loadContent.set(true));
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
 
 import { AppShellService } from '../../platform/app-shell.service';
 
@@ -11,6 +11,7 @@ import { AppShellService } from '../../platform/app-shell.service';
   templateUrl: './tab.page.html',
   styleUrls: ['./tab.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabPage implements OnDestroy {
   private readonly shell = inject(AppShellService);

@@ -233,6 +233,86 @@ function shown(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
+/** The four role bands' players, top to bottom. */
+export type BandLists<P> = readonly [readonly P[], readonly P[], readonly P[], readonly P[]];
+
+/**
+ * The team the sheet draws, from whichever source fed it: the players by band, what tells the
+ * sides apart, and what each value line needs.
+ */
+export type PreviewTeam =
+  | {
+      source: 'picked';
+      bands: BandLists<PlayerRecord>;
+      cap_id: PlayerId | '';
+      vcap_id: PlayerId | '';
+      context: SideContext;
+    }
+  | {
+      source: 'saved' | 'leaderboard';
+      bands: BandLists<TeamPlayerRecord>;
+      showPoint: unknown;
+      context: SideContext;
+    };
+
+/** One player's cell on the pitch. */
+export interface PitchCell {
+  key: string;
+  fullname: string | undefined;
+  shirt: string | null;
+  homeStyle: boolean;
+  line: ValueLine;
+}
+
+export interface PitchBand {
+  role: string;
+  picture: string;
+  lines: PitchCell[][];
+}
+
+/** The picked team as drawn: what the builder screens handed in. */
+export function pickedPreview(inputs: PreviewInputs, context: SideContext): PreviewTeam {
+  const team = pickedTeam(inputs);
+  return {
+    source: 'picked',
+    bands: team.lists,
+    cap_id: team.cap_id,
+    vcap_id: team.vcap_id,
+    context,
+  };
+}
+
+/**
+ * How many players the pitch counts: the picked ones, or always eleven for a team the server
+ * sent, whatever its list holds. No player, no pitch.
+ */
+export function previewCount(team: PreviewTeam | null): number {
+  if (team === null) return 0;
+  return team.source === 'picked' ? playersCountOf(team.bands) : 11;
+}
+
+/** The pitch of a team, band by band, three players to a line. */
+export function pitchBands(team: PreviewTeam | null): PitchBand[] {
+  if (team === null) return [];
+  const bands: BandLists<PlayerRecord | TeamPlayerRecord> = team.bands;
+  return BANDS.map((band, index) => ({
+    role: band.role,
+    picture: band.picture,
+    lines: linesOfThree(
+      bands[index].map((player, position) => ({
+        key: `${band.role}-${position}-${String(player.player_id ?? '')}`,
+        fullname: typeof player.fullname === 'string' ? player.fullname : undefined,
+        shirt: shirtOf(sideOf(player, team.source, team.context)),
+        homeStyle: isHomeStyle(player, team.source, team.context),
+        line:
+          team.source === 'picked'
+            ? pickedValueLine(player as PlayerRecord, team.cap_id, team.vcap_id)
+            : serverValueLine(player as TeamPlayerRecord, team.showPoint),
+      })),
+    ),
+  }));
+}
+
 /** Set: present and neither empty nor 0. */
 // Unlike the answers' isSet, a "0" here is no saved team's id and no side.
 function isFilled(value: unknown): boolean {
