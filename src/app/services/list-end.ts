@@ -1,4 +1,4 @@
-// Where the end of a screen's scrolled list stands, for the paged lists' infinite-scroll control.
+// How a screen's paged list stands against the infinite-scroll control at its end.
 
 /** The control fires when the end of the list is this close to the bottom of the screen. */
 export const SCROLL_THRESHOLD_PX = 100;
@@ -8,12 +8,12 @@ interface ScrollArea extends Element {
 }
 
 /**
- * Whether the end of the list in a screen's `ion-content` is within the control's reach as it
- * stands. A list too short to scroll is: yet with no scroll the control never fires, so the screen
- * asks on by itself.
+ * Whether the list in a screen's `ion-content` is too short to scroll its end into the control's
+ * reach: the end is there already, yet with no scroll the control never fires, so the screen asks
+ * on by itself. A longer list waits for the user's scroll, also after a page that failed.
  */
-export async function endWithinReach(content: Element | null | undefined): Promise<boolean> {
+export async function tooShortToScroll(content: Element | null | undefined): Promise<boolean> {
   if (!content || !('getScrollElement' in content)) return false;
   const area = await (content as ScrollArea).getScrollElement();
-  return area.scrollHeight - area.scrollTop - area.clientHeight <= SCROLL_THRESHOLD_PX;
+  return area.scrollHeight - area.clientHeight <= SCROLL_THRESHOLD_PX;
 }

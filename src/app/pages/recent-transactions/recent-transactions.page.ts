@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 
 import { CommonserviceService } from '../../services/commonservice.service';
-import { endWithinReach } from '../../services/list-end';
+import { tooShortToScroll } from '../../services/list-end';
 import type { TransactionRecord } from '../../services/models/wallet';
 import { endReached, isLoading, pauseBefore, pauseOver } from '../../services/paging';
 import {
@@ -130,9 +130,9 @@ export class RecentTransactionsPage implements OnInit {
         read: () => {
           const state = this.history();
           if (state.paging.varInfiniteScroll !== 1 || state.response_data.length === 0) return;
-          void endWithinReach(this.host.nativeElement.querySelector('ion-content')).then(
-            (reached) => {
-              if (reached && !this.destroyed) this.loadData();
+          void tooShortToScroll(this.host.nativeElement.querySelector('ion-content')).then(
+            (short) => {
+              if (short && !this.destroyed) this.loadData();
             },
           );
         },
