@@ -526,7 +526,7 @@ test.describe('transaction history', () => {
     await openWallet(page, standIn);
     // The clock stands still and moves in small steps, so that the fault is in place before the
     // pause after page 1 has run out.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await wallet(page).getByRole('button', { name: 'Existing Transactions' }).click();
     await expect
       .poll(async () => {

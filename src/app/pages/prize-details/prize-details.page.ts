@@ -37,7 +37,6 @@ import { takenShare } from '../../components/contest-ticket/ticket-figures';
 import { MatchRecord } from '../../services/models/matches';
 import {
   LeaderboardEntry,
-  LeaderboardPage,
   PlayerPointsRecord,
   PrizeSlab,
   TeamPointsSummary,
@@ -56,13 +55,13 @@ import {
   relisted,
 } from './board-chunks';
 import {
+  BoardPage,
   LeaderboardRow,
+  completedBoardPage,
+  contestBoardPage,
   contestPath,
   furtherPageRead,
-  isLastPage,
   leaderboardRows,
-  pageOffset,
-  pageWindow,
   previewRecord,
   slabAmounts,
   slabRank,
@@ -336,38 +335,33 @@ export class PrizeDetailsPage implements ViewWillEnter {
   }
 
   private takeContestAnswer(answer: ApiResponse, asked: number): void {
-    const prize = pageOf(answer['prize']);
-    const current_user = recordsOf<LeaderboardEntry>(answer['current_user']);
-    const team = recordOf(recordOf(answer['join_team'])?.['team']);
-    const offset = pageOffset(prize.current_page, team?.['from']);
+    const board = contestBoardPage(answer);
     this.match_status.set(firstRecordOf(answer['matches'])?.['match_status']);
     this.winning.set(firstRecordOf(answer['entryType']));
     this.prizeList.set(recordsOf<PrizeSlab>(answer['prize_json']));
     this.listDetail.set(recordOf(answer['listDetail']));
-    this.current_page.set(prize.current_page);
-    this.last_page.set(prize.last_page);
-    this.current_user.set(current_user);
-    this.leaderboardlist.update((rows) =>
-      withoutOwnEntries([...rows, ...pageWindow(prize.data, offset)], current_user),
-    );
-    this.pageIn(asked, isLastPage(prize));
+    this.takeBoard(board, recordsOf<LeaderboardEntry>(answer['current_user']));
+    this.pageIn(asked, board.last);
   }
 
   private takeCompletedAnswer(answer: ApiResponse, asked: number): void {
-    const prize = pageOf(answer['prize']);
-    const current_user = recordsOf<LeaderboardEntry>(answer['current_user']);
-    const offset = pageOffset(prize.current_page, prize.from);
-    this.current_page.set(prize.current_page);
-    this.last_page.set(prize.last_page);
+    const board = completedBoardPage(answer);
     this.prizeList.set(recordsOf<PrizeSlab>(answer['prize_json']));
     this.matchResult.set(firstRecordOf(answer['matches'])?.['result']);
     this.matchPlayer.set(recordsOf<PlayerPointsRecord>(answer['matchplayer']));
+    this.takeBoard(board, recordsOf<LeaderboardEntry>(answer['current_user']));
+    this.myteams.set(teamSummaries(answer['user_teams']));
+    this.pageIn(asked, board.last);
+  }
+
+  /** A page's rows join the other teams' rows, less the own entries, which come first. */
+  private takeBoard(board: BoardPage, current_user: LeaderboardEntry[]): void {
+    this.current_page.set(board.current_page);
+    this.last_page.set(board.last_page);
     this.current_user.set(current_user);
     this.leaderboardlist.update((rows) =>
-      withoutOwnEntries([...rows, ...pageWindow(prize.data, offset)], current_user),
+      withoutOwnEntries([...rows, ...board.rows], current_user),
     );
-    this.myteams.set(teamSummaries(answer['user_teams']));
-    this.pageIn(asked, isLastPage(prize));
   }
 
   /** Page `asked` is on the board: its load ends, and its rows are listed. */
@@ -461,8 +455,4 @@ function nextFrame(task: () => void): () => void {
   }
   const id = setTimeout(task, 16);
   return () => clearTimeout(id);
-}
-
-function pageOf(value: unknown): LeaderboardPage {
-  return recordOf(value) ?? {};
 }
