@@ -375,6 +375,59 @@ test.describe('Prize screen of a finished contest', () => {
   });
 });
 
+test.describe('Prize screen of a finished contest with a short first page', () => {
+  /** A first page of three rows, of five pages: the board does not fill the screen. */
+  const shortFirstPage = {
+    status: 200,
+    message: 'Completed contest.',
+    prize: {
+      current_page: 1,
+      last_page: 5,
+      from: 1,
+      data: [1, 2, 3].map((rank) => ({
+        id: 880000 + rank,
+        team_id: 890000 + rank,
+        team_name: `Early Team ${rank}`,
+        rank,
+        total: 900 - rank,
+        amt: 0,
+      })),
+    },
+    prize_json: [{ from: 1, to: 1, per_person: 5000, prize: 5000 }],
+    matches: [{ result: 'TSK won by 6 wickets' }],
+    matchplayer: [],
+    current_user: [],
+    user_teams: {},
+  };
+
+  test('a later page refused once is asked again by itself while the board cannot scroll', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    await standIn.script(COMPLETED, { json: shortFirstPage });
+    await standIn.script(COMPLETED, { json: { status: 500, message: 'Leaderboard is busy' } });
+    await openOnLeaderboard(page, signedIn, standIn);
+    await expect(boardRows(page)).toHaveCount(3);
+
+    // Nothing to scroll: page 2 is asked after the pause all the same, and refused.
+    await page.clock.runFor(500);
+    await expect.poll(() => countOf(standIn, COMPLETED, 2)).toBe(1);
+    await expect(boardRows(page)).toHaveCount(3);
+
+    // After the next pause the same page again, and this time its rows come.
+    await page.clock.runFor(500);
+    await expect.poll(() => countOf(standIn, COMPLETED, 2)).toBe(2);
+    // The own entries the stand-in reports, the three rows, then places 100 to 199.
+    await expect(boardRows(page)).toHaveCount(2 + 3 + 100);
+    await expect(boardRows(page).nth(2).locator('.board__name')).toHaveText('Early Team 1');
+
+    // A board that fills the screen waits for a scroll before the next page.
+    await page.clock.runFor(1500);
+    expect(await countOf(standIn, COMPLETED, 3)).toBe(0);
+  });
+});
+
 test.describe('Prize screen of a live contest', () => {
   test('reads the board from the contest answer and marks the winning zone', async ({
     page,

@@ -494,10 +494,7 @@ test.describe('transaction history', () => {
     await expect(third.locator('.entry__line')).toHaveCount(4);
   });
 
-  test('a page without a data list adds nothing and is asked again on the next scroll', async ({
-    page,
-    standIn,
-  }) => {
+  test('a page without a data list adds nothing and is asked again', async ({ page, standIn }) => {
     await standIn.script(HISTORY, {
       json: {
         status: 200,
@@ -513,13 +510,62 @@ test.describe('transaction history', () => {
     await openHistory(page, standIn);
     await expect(cards(page)).toHaveCount(5);
     await expect.poll(() => pagesAsked(standIn)).toEqual(['1', '2']);
-    await page.clock.runFor(1000);
-    expect(await pagesAsked(standIn)).toEqual(['1', '2']);
     await expect(cards(page)).toHaveCount(5);
 
-    await scrollOn(page);
+    // Five cards leave nothing to scroll: after the pause the same page is asked again by itself.
+    await page.clock.runFor(500);
     await expect.poll(() => pagesAsked(standIn)).toEqual(['1', '2', '2']);
+    await expect(cards(page)).toHaveCount(10);
     await expect(cards(page).first()).toHaveText(/Entry 1/);
+  });
+
+  test('a later page that fails once while the list is too short to scroll comes by itself, then the rest', async ({
+    page,
+    standIn,
+  }) => {
+    await openWallet(page, standIn);
+    // The clock stands still and moves in small steps, so that the fault is in place before the
+    // pause after page 1 has run out.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await wallet(page).getByRole('button', { name: 'Existing Transactions' }).click();
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(20);
+        return cards(page).count();
+      })
+      .toBe(5);
+    const short = await page
+      .locator('app-recent-transactions ion-content')
+      .evaluate(async (content) => {
+        const area = await (
+          content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+        ).getScrollElement();
+        return area.scrollHeight <= area.clientHeight;
+      });
+    expect(short).toBe(true);
+    await standIn.script(HISTORY, { http: 500 });
+
+    await page.clock.runFor(500);
+    await expect.poll(() => pagesAsked(standIn)).toEqual(['1', '2']);
+    await expect(page.locator('ion-alert')).toContainText(
+      'We are facing some issue while getting the details.',
+    );
+    await expect(cards(page)).toHaveCount(5);
+
+    // No scroll: the failed page is asked again after the pause and its entries follow.
+    await page.clock.runFor(500);
+    await expect.poll(() => pagesAsked(standIn)).toEqual(['1', '2', '2']);
+    await page.clock.runFor(100);
+    await expect(cards(page)).toHaveCount(10);
+
+    await expect
+      .poll(async () => {
+        await scrollOn(page);
+        return pagesAsked(standIn);
+      })
+      .toEqual(['1', '2', '2', '3', '4']);
+    await expect(cards(page)).toHaveCount(13);
+    await expect(page.locator('app-recent-transactions [data-testid=loader-row]')).toHaveCount(0);
   });
 
   test('an empty first page: the empty text, no control, no further request', async ({

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import {
   displayText,
+  firstRecordOf,
   isRecord,
   isSet,
   isSuccess,
@@ -170,5 +171,17 @@ describe('isSet', () => {
     [[], true],
   ])('%j is set: %s', (value, expected) => {
     expect(isSet(value)).toBe(expected);
+  });
+});
+
+describe('firstRecordOf', () => {
+  it.each<[string, unknown, unknown]>([
+    ['the first entry of a list', [{ match_status: 7 }, { match_status: 4 }], { match_status: 7 }],
+    ['a first entry that is no record, even with a record after it', [null, { a: 1 }], null],
+    ['an empty list', [], null],
+    ['an object instead of a list', { 0: { a: 1 } }, null],
+    ['nothing', undefined, null],
+  ])('%s', (_case, list, expected) => {
+    expect(firstRecordOf(list)).toEqual(expected);
   });
 });

@@ -75,3 +75,13 @@ function compareWholeNumbers(a: string, b: string): number {
   if (x.length !== y.length) return x.length - y.length;
   return x < y ? -1 : x > y ? 1 : 0;
 }
+
+/** A plain JSON object as it came, or null for anything else. */
+export function recordOf(value: unknown): Record<string, unknown> | null {
+  return isRecord(value) ? value : null;
+}
+
+/** The first entry of a list when it is a plain record; null for anything else. */
+export function firstRecordOf(list: unknown): Record<string, unknown> | null {
+  return Array.isArray(list) ? recordOf(list[0]) : null;
+}

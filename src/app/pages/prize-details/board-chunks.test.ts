@@ -1,4 +1,14 @@
-import { boardChunks, chunkGroups, chunksListedAtOnce, keepUnchanged } from './board-chunks';
+import {
+  EMPTY_LISTING,
+  allListed,
+  boardChunks,
+  chunkGroups,
+  chunksListedAtOnce,
+  keepUnchanged,
+  listedChunksOf,
+  listedOneMore,
+  relisted,
+} from './board-chunks';
 import { leaderboardRows } from './leaderboard-rules';
 import { LeaderboardEntry } from '../../services/models/leaderboard';
 import { leaderboardEntry } from '../../../testing/leaderboard-entries';
@@ -154,5 +164,29 @@ describe('chunksListedAtOnce', () => {
     ['nothing to list', 0, 0, 0],
   ])('%s', (_name, listed, total, expected) => {
     expect(chunksListedAtOnce(listed, total)).toBe(expected);
+  });
+});
+
+describe('board listing', () => {
+  it('lists the first page at once, a later page a chunk per step, and keeps what was listed', () => {
+    const others = board(24);
+    const firstRows = rowsOf([OWN], others.slice(0, 12));
+    const first = relisted(EMPTY_LISTING, firstRows);
+    // The own chunk and 12 others in chunks of 5.
+    expect(first.listed).toBe(4);
+    expect(allListed(first)).toBe(true);
+    expect(listedOneMore(first)).toBe(first);
+
+    const grown = relisted(first, keepUnchanged(firstRows, rowsOf([OWN], others)));
+    expect(grown.listed).toBe(4);
+    expect(allListed(grown)).toBe(false);
+    // The full chunks listed before are the very same chunks.
+    expect(listedChunksOf(grown).slice(0, 3)).toEqual(listedChunksOf(first).slice(0, 3));
+    expect(listedChunksOf(grown)[1]).toBe(listedChunksOf(first)[1]);
+
+    const steps = [grown];
+    while (!allListed(steps.at(-1)!)) steps.push(listedOneMore(steps.at(-1)!));
+    expect(steps.map((listing) => listing.listed)).toEqual([4, 5, 6]);
+    expect(listedChunksOf(steps.at(-1)!).flatMap((chunk) => chunk.rows)).toHaveLength(25);
   });
 });

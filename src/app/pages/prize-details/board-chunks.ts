@@ -127,3 +127,35 @@ export function chunkGroups(
 export function chunksListedAtOnce(listed: number, total: number): number {
   return listed === 0 ? total : Math.min(listed, total);
 }
+
+/** The board's chunks, and how many of them are listed so far. */
+export interface BoardListing {
+  readonly chunks: readonly BoardChunk[];
+  readonly listed: number;
+}
+
+export const EMPTY_LISTING: BoardListing = { chunks: [], listed: 0 };
+
+/**
+ * The listing of the board's new `rows`: the chunks rebuilt, those unchanged kept; a board that
+ * listed nothing yet lists them all at once, else no more than before.
+ */
+export function relisted(listing: BoardListing, rows: readonly LeaderboardRow[]): BoardListing {
+  const chunks = boardChunks(rows, listing.chunks);
+  return { chunks, listed: chunksListedAtOnce(listing.listed, chunks.length) };
+}
+
+/** One more chunk listed: the next frame's step, until all are. */
+export function listedOneMore(listing: BoardListing): BoardListing {
+  if (allListed(listing)) return listing;
+  return { ...listing, listed: listing.listed + 1 };
+}
+
+export function allListed(listing: BoardListing): boolean {
+  return listing.listed >= listing.chunks.length;
+}
+
+/** The chunks on the board now. */
+export function listedChunksOf(listing: BoardListing): readonly BoardChunk[] {
+  return listing.chunks.slice(0, listing.listed);
+}

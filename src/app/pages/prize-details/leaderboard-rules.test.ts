@@ -1,4 +1,6 @@
 import {
+  completedBoardPage,
+  contestBoardPage,
   contestPath,
   furtherPageRead,
   isLastPage,
@@ -99,6 +101,47 @@ describe('pageWindow', () => {
 
   it('takes only the short tail of the last page', () => {
     expect(pageWindow(keyedPage(400, 37), 400)).toHaveLength(37);
+  });
+});
+
+describe('board pages of the two reads', () => {
+  const prize = { current_page: 2, last_page: 3, from: 999, data: keyedPage(100, 100) };
+  const ranks = (rows: LeaderboardEntry[]) => [rows[0]?.rank, rows.length];
+
+  it.each<[string, ReturnType<typeof contestBoardPage>, unknown[], boolean]>([
+    [
+      "a contest page is placed by the join_team's from, not the prize's",
+      contestBoardPage({ prize, join_team: { team: { from: 101 } } }),
+      [101, 100],
+      false,
+    ],
+    [
+      "a completed page by the prize's own from (here past the rows: none)",
+      completedBoardPage({ prize }),
+      [undefined, 0],
+      false,
+    ],
+    [
+      'a completed page from 101 that is the last',
+      completedBoardPage({ prize: { ...prize, from: 101, last_page: 2 } }),
+      [101, 100],
+      true,
+    ],
+    [
+      'a contest page without join_team has no place and adds nothing',
+      contestBoardPage({ prize }),
+      [undefined, 0],
+      false,
+    ],
+    [
+      'no prize at all: nothing, and its absent page numbers are equal: the last',
+      completedBoardPage({}),
+      [undefined, 0],
+      true,
+    ],
+  ])('%s', (_, page, expected, last) => {
+    expect(ranks(page.rows)).toEqual(expected);
+    expect(page.last).toBe(last);
   });
 });
 

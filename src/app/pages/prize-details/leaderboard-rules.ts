@@ -1,4 +1,11 @@
-import { displayText, isRecord, isSet, numberOf, sameNumber } from '../../services/answers';
+import {
+  displayText,
+  isRecord,
+  isSet,
+  numberOf,
+  recordOf,
+  sameNumber,
+} from '../../services/answers';
 import { MatchPhase } from '../../services/models/matches';
 import { LeaderboardTeamPreview, TeamPointsSummary } from '../../services/models/leaderboard';
 import type {
@@ -81,6 +88,36 @@ export function withoutOwnEntries(
 /** Paging is over once a page says it is the last, compared exactly: "3" is not 3. */
 export function isLastPage(page: LeaderboardPage | null | undefined): boolean {
   return !!page && page.last_page === page.current_page;
+}
+
+/** One page of the board as an answer brings it. */
+export interface BoardPage {
+  /** The rows of the page's window, in order. */
+  rows: LeaderboardEntry[];
+  current_page: unknown;
+  last_page: unknown;
+  /** The end test: no page follows this one. */
+  last: boolean;
+}
+
+function boardPage(prize: unknown, from: unknown): BoardPage {
+  const page: LeaderboardPage = recordOf(prize) ?? {};
+  return {
+    rows: pageWindow(page.data, pageOffset(page.current_page, from)),
+    current_page: page.current_page,
+    last_page: page.last_page,
+    last: isLastPage(page),
+  };
+}
+
+/** The board page of a contest answer, placed by `from` of the `join_team`'s team. */
+export function contestBoardPage(answer: Record<string, unknown>): BoardPage {
+  return boardPage(answer['prize'], recordOf(recordOf(answer['join_team'])?.['team'])?.['from']);
+}
+
+/** The board page of a completed-contest answer, placed by its own `from`. */
+export function completedBoardPage(answer: Record<string, unknown>): BoardPage {
+  return boardPage(answer['prize'], recordOf(answer['prize'])?.['from']);
 }
 
 /** Which read asks the further pages: the completed one for a finished match or once sent there. */

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef } from '@angular/core';
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -89,7 +89,7 @@ function setUp(phase = 'completed') {
       { provide: LoadingService, useValue: loading },
       { provide: KeyValueStoreService, useValue: store },
       { provide: ModalController, useValue: modals },
-      { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
       {
         provide: ActivatedRoute,
         useValue: { queryParamMap: of(convertToParamMap({ code: 'MEGA70080A', type: '2' })) },
@@ -130,19 +130,19 @@ describe('PrizeDetailsPage', () => {
     expect(t.service.commonApiService.mock.calls[2][2]).toEqual({ code: 'MEGA70080A' });
     expect(t.loading.presentLoading).toHaveBeenCalledTimes(1);
     expect(t.loading.dismissLoading).toHaveBeenCalledTimes(1);
-    expect(t.screen.varstatsu).toBe(7);
+    expect(t.screen.varstatsu()).toBe(7);
     // The own entry stood among page 1's rows too; it is listed once, among the own rows.
-    expect(t.screen.leaderboardlist).toHaveLength(99);
-    expect(t.screen.rows[0]).toMatchObject({ own: true, team_name: 'Aarav XI (T1)', rank: '#6' });
-    expect(t.screen.rows.filter((r) => r.team_name === 'Aarav XI (T1)')).toHaveLength(1);
+    expect(t.screen.leaderboardlist()).toHaveLength(99);
+    expect(t.screen.rows()[0]).toMatchObject({ own: true, team_name: 'Aarav XI (T1)', rank: '#6' });
+    expect(t.screen.rows().filter((r) => r.team_name === 'Aarav XI (T1)')).toHaveLength(1);
     // The screen's status stays unset on this path: a winning row shows its amount alone.
-    expect(t.screen.rows[0].labels).toEqual({ words: null, amount: 700 });
-    expect(t.screen.myteams?.map((team) => team['n'])).toEqual([3, 12, 'x']);
-    expect(t.screen.matchResult).toBe('TSK won by 6 wickets');
-    expect(t.screen.slabs).toEqual([{ rank: '#1', amounts: [5000, 5000] }]);
-    expect(t.screen.loadContent).toBe(false);
+    expect(t.screen.rows()[0].labels).toEqual({ words: null, amount: 700 });
+    expect(t.screen.myteams()?.map((team) => team['n'])).toEqual([3, 12, 'x']);
+    expect(t.screen.matchResult()).toBe('TSK won by 6 wickets');
+    expect(t.screen.slabs()).toEqual([{ rank: '#1', amounts: [5000, 5000] }]);
+    expect(t.screen.loadContent()).toBe(false);
     await pause();
-    expect(t.screen.loadContent).toBe(true);
+    expect(t.screen.loadContent()).toBe(true);
   });
 
   it('asks page after page from the loader row, 500 ms after it is reached, until the last', async () => {
@@ -161,18 +161,18 @@ describe('PrizeDetailsPage', () => {
     await pause(50);
     expect(t.asked().filter((a) => a.endsWith('?page=2'))).toHaveLength(1);
     // Page 2 from 101 brings places 100 to 199.
-    expect(t.screen.leaderboardlist).toHaveLength(199);
-    expect(t.screen.leaderboardlist[99].rank).toBe(101);
-    expect(t.screen.leaderboardlist[198].rank).toBe(200);
+    expect(t.screen.leaderboardlist()).toHaveLength(199);
+    expect(t.screen.leaderboardlist()[99].rank).toBe(101);
+    expect(t.screen.leaderboardlist()[198].rank).toBe(200);
     expect(row.complete).toHaveBeenCalledTimes(1);
-    expect(t.screen.varInfiniteScroll).toBe(1);
+    expect(t.screen.varInfiniteScroll()).toBe(1);
 
     t.reply('getcompletedcontests?page=3', completed(3, 3, { prize: page(3, 3, 37) }));
     t.reach(row);
     await pause();
-    expect(t.screen.leaderboardlist).toHaveLength(236);
-    expect(t.screen.varInfiniteScroll).toBe(0);
-    expect(t.screen.scrollCount).toBe(3);
+    expect(t.screen.leaderboardlist()).toHaveLength(236);
+    expect(t.screen.varInfiniteScroll()).toBe(0);
+    expect(t.screen.scrollCount()).toBe(3);
   });
 
   it('asks no page and shows nothing once the screen is gone, however soon after the scroll', async () => {
@@ -189,8 +189,8 @@ describe('PrizeDetailsPage', () => {
     TestBed.resetTestingModule();
     await pause(1000);
     expect(t.asked()).not.toContain('post getcompletedcontests?page=2');
-    expect(t.screen.scrollCount).toBe(1);
-    expect(t.screen.loadContent).toBe(false);
+    expect(t.screen.scrollCount()).toBe(1);
+    expect(t.screen.loadContent()).toBe(false);
   });
 
   it.each([
@@ -210,15 +210,15 @@ describe('PrizeDetailsPage', () => {
       t.reach(row);
       await pause();
       expect(row.complete).toHaveBeenCalledTimes(1);
-      expect(t.screen.leaderboardlist).toHaveLength(99);
-      expect(t.screen.varInfiniteScroll).toBe(1);
+      expect(t.screen.leaderboardlist()).toHaveLength(99);
+      expect(t.screen.varInfiniteScroll()).toBe(1);
 
       t.reply('getcompletedcontests?page=2', completed(2, 5));
       t.reach(row);
       await pause();
       expect(t.asked().filter((a) => a.endsWith('?page=2'))).toHaveLength(2);
       expect(t.asked()).not.toContain('post getcompletedcontests?page=3');
-      expect(t.screen.leaderboardlist).toHaveLength(199);
+      expect(t.screen.leaderboardlist()).toHaveLength(199);
       expect(row.complete).toHaveBeenCalledTimes(2);
     },
   );
@@ -239,11 +239,11 @@ describe('PrizeDetailsPage', () => {
     t.screen.ionViewWillEnter();
     await settle(10);
     expect(t.asked()).not.toContain('post getcompletedcontests');
-    expect(t.screen.match_status).toBe(4);
-    expect(t.screen.rows[0].labels).toEqual({ words: 'In Winningzone', amount: null });
-    expect(t.screen.rows[1].labels).toEqual({ words: 'In Winningzone ', amount: null });
-    expect(t.screen.slabs).toEqual([{ rank: '#3-10', amounts: [5000, 40000] }]);
-    expect(t.screen.seatsFill).toBeCloseTo(1 - 626 / 2500);
+    expect(t.screen.match_status()).toBe(4);
+    expect(t.screen.rows()[0].labels).toEqual({ words: 'In Winningzone', amount: null });
+    expect(t.screen.rows()[1].labels).toEqual({ words: 'In Winningzone ', amount: null });
+    expect(t.screen.slabs()).toEqual([{ rank: '#3-10', amounts: [5000, 40000] }]);
+    expect(t.screen.seatsFill()).toBeCloseTo(1 - 626 / 2500);
 
     // A later page is placed by `from` of the join_team's team, not by the prize's.
     const second = { ...page(2, 19), from: 999 };
@@ -256,7 +256,7 @@ describe('PrizeDetailsPage', () => {
     });
     t.reach(t.loaderRow());
     await pause();
-    expect(t.screen.leaderboardlist).toHaveLength(200);
+    expect(t.screen.leaderboardlist()).toHaveLength(200);
     expect(t.loading.presentLoading).toHaveBeenCalledTimes(1);
   });
 
@@ -271,7 +271,7 @@ describe('PrizeDetailsPage', () => {
     });
     t.screen.ionViewWillEnter();
     await settle(10);
-    expect(t.screen.leaderboardlist).toHaveLength(100);
+    expect(t.screen.leaderboardlist()).toHaveLength(100);
 
     t.reply('getcontestbycode?page=2', { status: 200, match_status: 7 });
     t.reply('getcompletedcontests?page=2', completed(2, 3));
@@ -280,8 +280,8 @@ describe('PrizeDetailsPage', () => {
     expect(t.asked()).toContain('post getcompletedcontests?page=2');
     expect(t.asked()).not.toContain('post getcompletedcontests');
     // Page 2 adds places 100 to 199 once: nothing of page 1 comes twice.
-    expect(t.screen.leaderboardlist).toHaveLength(200);
-    expect(t.screen.leaderboardlist[100].rank).toBe(101);
+    expect(t.screen.leaderboardlist()).toHaveLength(200);
+    expect(t.screen.leaderboardlist()[100].rank).toBe(101);
   });
 
   it('takes nothing from a called-off contest and shows a contest card fill of 0 seats as empty', async () => {
@@ -290,9 +290,9 @@ describe('PrizeDetailsPage', () => {
     t.screen.ionViewWillEnter();
     await settle(10);
     expect(t.asked()).toEqual(['get getmainteam/70080', 'post getcontestbycode']);
-    expect(t.screen.result).toEqual({ status: 200, match_status: 12 });
-    expect(t.screen.prizeList).toBeNull();
-    expect(t.screen.rows).toEqual([]);
+    expect(t.screen.result()).toEqual({ status: 200, match_status: 12 });
+    expect(t.screen.prizeList()).toBeNull();
+    expect(t.screen.rows()).toEqual([]);
 
     t.reply('getcontestbycode?page=2', {
       status: 200,
@@ -303,9 +303,9 @@ describe('PrizeDetailsPage', () => {
     });
     t.reach(t.loaderRow());
     await pause();
-    expect(t.screen.seatsFill).toBe(0);
-    expect(t.screen.varInfiniteScroll).toBe(0);
-    expect(t.screen.rows.map((r) => [r.rank, r.points, r.tappable])).toEqual([['0', '0', false]]);
+    expect(t.screen.seatsFill()).toBe(0);
+    expect(t.screen.varInfiniteScroll()).toBe(0);
+    expect(t.screen.rows().map((r) => [r.rank, r.points, r.tappable])).toEqual([['0', '0', false]]);
   });
 
   it('adds a later page a chunk per frame, and asks the next page only once its rows are in', async () => {
@@ -330,7 +330,7 @@ describe('PrizeDetailsPage', () => {
       t.screen.ionViewWillEnter();
       await settle(10);
       // The first page is listed whole at once.
-      expect(listed()).toEqual(t.screen.rows);
+      expect(listed()).toEqual(t.screen.rows());
       expect(listed()).toHaveLength(100);
       expect(frames.size).toBe(0);
 
@@ -338,12 +338,12 @@ describe('PrizeDetailsPage', () => {
       t.reply('getcompletedcontests?page=2', completed(2, 5));
       t.reach(row);
       await pause();
-      expect(t.screen.rows).toHaveLength(200);
+      expect(t.screen.rows()).toHaveLength(200);
       expect(row.complete).toHaveBeenCalledTimes(1);
       // The rows drawn before stay the same rows; the new ones follow in board order.
       const before = listed();
       expect(before.length).toBeLessThan(200);
-      expect(before).toEqual(t.screen.rows.slice(0, before.length));
+      expect(before).toEqual(t.screen.rows().slice(0, before.length));
 
       // The loader row is reached again before the rows are all in: the pause runs out, but
       // page 3 waits for them.
@@ -356,7 +356,7 @@ describe('PrizeDetailsPage', () => {
         expect(t.asked()).not.toContain('post getcompletedcontests?page=3');
         runFrame();
         counts.push(listed().length);
-        expect(listed()).toEqual(t.screen.rows.slice(0, listed().length));
+        expect(listed()).toEqual(t.screen.rows().slice(0, listed().length));
       }
       // The rows listed before (the own entry and page 1's 99), then a chunk a frame.
       expect(counts[0]).toBe(101);
@@ -366,7 +366,7 @@ describe('PrizeDetailsPage', () => {
       expect(listed()[0]).toBe(before[0]);
       expect(t.asked().filter((a) => a.endsWith('?page=3'))).toHaveLength(1);
       await settle(10);
-      expect(t.screen.rows).toHaveLength(300);
+      expect(t.screen.rows()).toHaveLength(300);
       expect(row.complete).toHaveBeenCalledTimes(2);
 
       // Leaving while rows are still coming stops them.

@@ -1,8 +1,11 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  computed,
   inject,
   linkedSignal,
   signal,
@@ -16,49 +19,58 @@ import { APP_CONFIG } from '../../config/config';
 import { StoredKey } from '../../config/stored-keys';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { ApiResponse } from '../../services/api-types';
+import { firstRecordOf, isSuccess, recordOf, recordsOf, sameNumber } from '../../services/answers';
 import { CommonserviceService, pathSegment } from '../../services/commonservice.service';
+import { ContentDelay } from '../../services/content-delay';
+import { tooShortToScroll } from '../../services/list-end';
 import { LoadingService } from '../../services/loading.service';
+import {
+  FIRST_PAGING,
+  endReached,
+  isLoading,
+  pageFailed,
+  pageTaken,
+  pauseBefore,
+  pauseOver,
+} from '../../services/paging';
 import { takenShare } from '../../components/contest-ticket/ticket-figures';
+import { MatchRecord } from '../../services/models/matches';
+import {
+  LeaderboardEntry,
+  PlayerPointsRecord,
+  PrizeSlab,
+  TeamPointsSummary,
+} from '../../services/models/leaderboard';
 import { PlayersPointModalPage } from '../players-point-modal/players-point-modal.page';
 import { TeamPreviewPage } from '../team-preview/team-preview.page';
 import {
+  BoardChunkGroup,
+  EMPTY_LISTING,
+  GROUP_CHUNKS,
+  allListed,
+  chunkGroups,
+  keepUnchanged,
+  listedChunksOf,
+  listedOneMore,
+  relisted,
+} from './board-chunks';
+import {
+  BoardPage,
   LeaderboardRow,
+  completedBoardPage,
+  contestBoardPage,
   contestPath,
   furtherPageRead,
-  isLastPage,
   leaderboardRows,
-  pageOffset,
-  pageWindow,
   previewRecord,
   slabAmounts,
   slabRank,
   teamSummaries,
   withoutOwnEntries,
 } from './leaderboard-rules';
-import { MatchRecord } from '../../services/models/matches';
-import {
-  LeaderboardEntry,
-  LeaderboardPage,
-  PlayerPointsRecord,
-  PrizeSlab,
-  TeamPointsSummary,
-} from '../../services/models/leaderboard';
-import { isRecord, isSuccess, recordsOf, sameNumber } from '../../services/answers';
-import { ContentDelay } from '../../services/content-delay';
-import {
-  BoardChunk,
-  BoardChunkGroup,
-  GROUP_CHUNKS,
-  boardChunks,
-  chunkGroups,
-  chunksListedAtOnce,
-  keepUnchanged,
-} from './board-chunks';
 
 /** The screen shows its content this long after it is first about to be shown. */
 export const CONTENT_DELAY_MS = 500;
-/** The pause between reaching the loader row and asking the next page. */
-export const PAGE_PAUSE_MS = 500;
 
 /** Completed-contest endpoints by sport. */
 export const objCompleteApi: Readonly<Record<string, string>> = { cricket: 'getcompletedcontests' };
@@ -79,7 +91,7 @@ interface SlabRow {
  * One joined contest: its terms and prize table before the match, and once it is under way the
  * leaderboard page by page with the user's own teams first, and for a finished match the result
  * with the players' points. Rows are worked out once per answer (the board runs to hundreds), and
- * the view is checked only when something here changed.
+ * a page added to a board already listed comes a chunk per frame.
  */
 @Component({
   selector: 'app-prize-details',
@@ -93,102 +105,112 @@ export class PrizeDetailsPage implements ViewWillEnter {
   private readonly loading = inject(LoadingService);
   private readonly store = inject(KeyValueStoreService);
   private readonly modals = inject(ModalController);
-  private readonly view = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   readonly currencyType = inject(APP_CONFIG).currency;
 
-  code: string | null = null;
-  loadContent = false;
-  match_id: string | null = null;
-  isUpcomingLiveOrFinished: string | null = null;
-  match_data: MatchRecord | null = null;
-  result: ApiResponse | null = null;
-  contest_list: Segment = 'prize';
-  match_status: unknown = undefined;
-  winning: Record<string, unknown> | null = null;
-  listDetail: Record<string, unknown> | null = null;
-  prizeList: PrizeSlab[] | null = null;
-  current_user: LeaderboardEntry[] = [];
-  leaderboardlist: LeaderboardEntry[] = [];
-  current_page: unknown = undefined;
-  last_page: unknown = undefined;
-  scrollCount = 1;
-  varInfiniteScroll: 0 | 1 = 1;
-  varstatsu: unknown = undefined;
-  matchResult: unknown = undefined;
-  matchPlayer: PlayerPointsRecord[] | undefined = undefined;
-  myteams: TeamPointsSummary[] | undefined = undefined;
+  readonly code = signal<string | null>(null);
+  readonly loadContent = signal(false);
+  readonly match_id = signal<string | null>(null);
+  readonly isUpcomingLiveOrFinished = signal<string | null>(null);
+  readonly match_data = signal<MatchRecord | null>(null);
+  readonly result = signal<ApiResponse | null>(null);
+  readonly contest_list = signal<Segment>('prize');
+  readonly match_status = signal<unknown>(undefined);
+  readonly winning = signal<Record<string, unknown> | null>(null);
+  readonly listDetail = signal<Record<string, unknown> | null>(null);
+  readonly prizeList = signal<PrizeSlab[] | null>(null);
+  readonly current_user = signal<LeaderboardEntry[]>([]);
+  readonly leaderboardlist = signal<LeaderboardEntry[]>([]);
+  readonly current_page = signal<unknown>(undefined);
+  readonly last_page = signal<unknown>(undefined);
+  readonly varstatsu = signal<unknown>(undefined);
+  readonly matchResult = signal<unknown>(undefined);
+  readonly matchPlayer = signal<PlayerPointsRecord[] | undefined>(undefined);
+  readonly myteams = signal<TeamPointsSummary[] | undefined>(undefined);
 
-  /** What the template lists, rebuilt when the data behind it changes. */
-  rows: LeaderboardRow[] = [];
-  /**
-   * The chunks of `rows` on the board. A page added to a board that lists rows already comes in
-   * a chunk per frame, so that drawing it never holds the phone for long.
-   */
-  readonly listedChunks = signal<readonly BoardChunk[]>([]);
+  /** Which further page comes next and whether one is under way. */
+  readonly paging = signal(FIRST_PAGING);
+  readonly scrollCount = computed(() => this.paging().page);
+  readonly varInfiniteScroll = computed(() => this.paging().varInfiniteScroll);
+
+  readonly showResultBlock = computed(
+    () => this.isUpcomingLiveOrFinished() === 'completed' || sameNumber(this.match_status(), 11),
+  );
+  /** What the template lists; a row that shows as before stays the same row. */
+  readonly rows = linkedSignal<LeaderboardRow[], LeaderboardRow[]>({
+    source: () =>
+      leaderboardRows(
+        this.isUpcomingLiveOrFinished(),
+        this.current_user(),
+        this.leaderboardlist(),
+        this.match_status(),
+      ),
+    computation: (next, previous) => keepUnchanged(previous?.value ?? [], next),
+  });
+  readonly slabs = computed<SlabRow[]>(() =>
+    (this.prizeList() ?? []).map((slab) => ({
+      rank: slabRank(slab),
+      amounts: slabAmounts(slab, this.isUpcomingLiveOrFinished()),
+    })),
+  );
+  readonly seatsFill = computed(() =>
+    takenShare(this.listDetail()?.['spotsLeft'], this.winning()?.['total_entries']),
+  );
+
+  /** The board's chunks and how many are listed. */
+  private readonly listing = signal(EMPTY_LISTING);
+  readonly listedChunks = computed(() => listedChunksOf(this.listing()));
   /** The listed chunks as the template draws them, in groups; a group left as it was is kept. */
-  readonly listedGroups = linkedSignal<readonly BoardChunk[], readonly BoardChunkGroup[]>({
+  readonly listedGroups = linkedSignal<ReturnType<typeof listedChunksOf>, BoardChunkGroup[]>({
     source: this.listedChunks,
     computation: (chunks, previous) => chunkGroups(chunks, GROUP_CHUNKS, previous?.value),
   });
-  slabs: SlabRow[] = [];
-  seatsFill = 0;
 
   private readonly gameType: string | null;
-  /** The loader rows waiting for the page being asked; empty while no load is pending. */
-  private readonly pendingRows = new Set<LoaderRow>();
-  private loadPending = false;
   private readonly contentDelay = new ContentDelay(CONTENT_DELAY_MS);
-  /** The pause between reaching the loader row and asking the next page. */
-  private readonly pagePause = new ContentDelay(PAGE_PAUSE_MS);
-  private chunks: BoardChunk[] = [];
+  /** The loader rows waiting for the page being asked. */
+  private readonly pendingRows = new Set<LoaderRow>();
+  private pauseTimer: ReturnType<typeof setTimeout> | null = null;
   private nextChunkFrame: (() => void) | null = null;
-  /** A further page whose pause ran out while rows were still being added: asked once they are in. */
-  private askWhenListed: (() => void) | null = null;
+  /** The pause ran out while rows were still being listed: the page is asked once they are in. */
+  private askWhenListed = false;
+  private destroyed = false;
 
   constructor() {
     this.gameType = this.store.get(StoredKey.gameType);
     const destroyRef = inject(DestroyRef);
     // A scroll or an entry just before leaving asks nothing and shows nothing once the screen is gone.
     destroyRef.onDestroy(() => {
+      this.destroyed = true;
       this.contentDelay.cancel();
-      this.pagePause.cancel();
+      if (this.pauseTimer !== null) clearTimeout(this.pauseTimer);
       this.nextChunkFrame?.();
       this.nextChunkFrame = null;
-      this.askWhenListed = null;
+      this.askWhenListed = false;
     });
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed(destroyRef))
-      .subscribe((query) => {
-        this.code = query.get('code');
-      });
-  }
-
-  get showResultBlock(): boolean {
-    return this.isUpcomingLiveOrFinished === 'completed' || sameNumber(this.match_status, 11);
+      .subscribe((query) => this.code.set(query.get('code')));
   }
 
   ionViewWillEnter(): void {
-    this.contentDelay.start(() => {
-      this.loadContent = true;
-      this.view.markForCheck();
-    });
-    this.match_id = this.store.get(StoredKey.matchId);
-    this.isUpcomingLiveOrFinished = this.store.get(StoredKey.isUpcomingLiveOrFinished);
-    this.match_data = this.store.getJson<MatchRecord>(StoredKey.matchData);
-    this.refreshRows();
-    this.refreshSlabs();
+    this.contentDelay.start(() => this.loadContent.set(true));
+    this.match_id.set(this.store.get(StoredKey.matchId));
+    this.isUpcomingLiveOrFinished.set(this.store.get(StoredKey.isUpcomingLiveOrFinished));
+    this.match_data.set(this.store.getJson<MatchRecord>(StoredKey.matchData));
+    this.relist();
     this.getMyMatches();
     this.contestDetails();
-    this.view.markForCheck();
   }
 
   getMyMatches(): void {
-    this.service.commonApiService('get', 'getmainteam/' + pathSegment(this.match_id ?? '')).then(
+    const address = 'getmainteam/' + pathSegment(this.match_id() ?? '');
+    this.service.commonApiService('get', address).then(
       (answer) => {
-        this.result = answer;
+        this.result.set(answer);
         if (!isSuccess(answer.status)) console.warn('saved teams not read:', answer.message);
-        this.view.markForCheck();
       },
       // The service raises the error alert.
       () => undefined,
@@ -200,18 +222,18 @@ export class PrizeDetailsPage implements ViewWillEnter {
     const first = page === undefined;
     if (first) this.loading.presentLoading();
     const address = first ? 'getcontestbycode' : 'getcontestbycode?page=' + page;
-    this.service.commonApiService('post', address, { code: this.code }).then(
+    this.service.commonApiService('post', address, { code: this.code() }).then(
       (answer) => {
-        this.result = answer;
+        this.result.set(answer);
         if (first) this.loading.dismissLoading();
         switch (contestPath(answer)) {
           case 'contest':
-            this.takeContestAnswer(answer);
+            this.takeContestAnswer(answer, page ?? 1);
             break;
           case 'completed':
             // A later page that turns out completed reads that same page of the completed board.
             this.contestCompletedDetails(page);
-            this.varstatsu = answer['match_status'];
+            this.varstatsu.set(answer['match_status']);
             break;
           case 'called-off':
             this.pageNotTaken(page);
@@ -221,66 +243,42 @@ export class PrizeDetailsPage implements ViewWillEnter {
             this.pageNotTaken(page);
             break;
         }
-        this.view.markForCheck();
       },
       () => {
         // The service raises the error alert; no overlay is left behind it.
         if (first) this.loading.dismissLoading();
         this.pageNotTaken(page);
-        this.view.markForCheck();
       },
     );
   }
 
-  /**
-   * The completed-contest read; `page` for the pages after the first. `forPage` names the
-   * loader's page this read serves when a contest page sent the screen here.
-   */
-  contestCompletedDetails(page?: number, forPage: number | undefined = page): void {
+  /** The completed-contest read; `page` for the pages after the first. */
+  contestCompletedDetails(page?: number): void {
     const endpoint = objCompleteApi[this.gameType ?? ''] ?? objCompleteApi['cricket'];
     const address = page === undefined ? endpoint : endpoint + '?page=' + page;
-    this.service.commonApiService('post', address, { code: this.code }).then(
+    this.service.commonApiService('post', address, { code: this.code() }).then(
       (answer) => {
-        this.result = answer;
-        if (isSuccess(answer.status)) this.takeCompletedAnswer(answer);
+        this.result.set(answer);
+        if (isSuccess(answer.status)) this.takeCompletedAnswer(answer, page ?? 1);
         else {
           console.warn('completed contest not read:', answer.message);
-          this.pageNotTaken(forPage);
+          this.pageNotTaken(page);
         }
-        this.view.markForCheck();
       },
-      () => {
-        this.pageNotTaken(forPage);
-        this.view.markForCheck();
-      },
+      () => this.pageNotTaken(page),
     );
   }
 
   /** The loader row's handler: asks the next page after a pause, one page at a time. */
   loadData(event: Event): void {
-    const row = event.target as unknown as LoaderRow | null;
+    const row = event.target as LoaderRow | null;
     if (row) this.pendingRows.add(row);
-    if (this.loadPending) return;
-    this.loadPending = true;
-    this.pagePause.start(() => {
-      // The next page is asked only once the last one's rows are all on the board.
-      if (this.nextChunkFrame) this.askWhenListed = () => this.askNextPage();
-      else this.askNextPage();
-    });
-  }
-
-  private askNextPage(): void {
-    this.scrollCount += 1;
-    const page = this.scrollCount;
-    if (furtherPageRead(this.isUpcomingLiveOrFinished, this.varstatsu) === 'completed') {
-      this.contestCompletedDetails(page);
-    } else {
-      this.contestDetails(page);
-    }
+    this.reachEnd();
   }
 
   segmentChanged(value: unknown): void {
-    if (value === 'prize' || value === 'leader') this.contest_list = value;
+    if (value === 'prize' || value === 'leader') this.contest_list.set(value);
+    if (value === 'leader') this.askWhileShort();
   }
 
   previewTeam(entry: LeaderboardEntry): void {
@@ -289,7 +287,7 @@ export class PrizeDetailsPage implements ViewWillEnter {
         component: TeamPreviewPage,
         cssClass: 'team-preview-modal',
         htmlAttributes: { 'aria-label': 'Team Preview' },
-        componentProps: { match_data: previewRecord(entry, this.match_id) },
+        componentProps: { match_data: previewRecord(entry, this.match_id()) },
       })
       .then((sheet) => sheet.present());
   }
@@ -300,107 +298,152 @@ export class PrizeDetailsPage implements ViewWillEnter {
         component: PlayersPointModalPage,
         htmlAttributes: { 'aria-label': 'Player Status' },
         componentProps: {
-          players_point_data: this.matchPlayer,
-          teamData: this.myteams,
+          players_point_data: this.matchPlayer(),
+          teamData: this.myteams(),
           type,
         },
       })
       .then((sheet) => sheet.present());
   }
 
-  private takeContestAnswer(answer: ApiResponse): void {
-    const prize = pageOf(answer['prize']);
-    this.match_status = firstOf(answer['matches'])?.['match_status'];
-    this.winning = firstOf(answer['entryType']);
-    this.prizeList = recordsOf<PrizeSlab>(answer['prize_json']);
-    this.listDetail = recordOf(answer['listDetail']);
-    this.current_page = prize.current_page;
-    this.last_page = prize.last_page;
-    this.current_user = recordsOf<LeaderboardEntry>(answer['current_user']);
-    const team = recordOf(recordOf(answer['join_team'])?.['team']);
-    const offset = pageOffset(prize.current_page, team?.['from']);
-    this.leaderboardlist = [...this.leaderboardlist, ...pageWindow(prize.data, offset)];
-    if (isLastPage(prize)) this.varInfiniteScroll = 0;
-    this.endPendingLoad();
-    this.leaderboardlist = withoutOwnEntries(this.leaderboardlist, this.current_user);
-    this.seatsFill = takenShare(this.listDetail?.['spotsLeft'], this.winning?.['total_entries']);
-    this.refreshRows();
-    this.refreshSlabs();
+  /** The end of the board was reached: the pause, then the next page, unless a load runs. */
+  private reachEnd(): void {
+    const before = this.paging();
+    const paging = endReached(before);
+    if (paging === before) return;
+    this.paging.set(paging);
+    this.pauseTimer = setTimeout(() => {
+      this.pauseTimer = null;
+      // The next page is asked only once the last one's rows are all on the board.
+      if (this.nextChunkFrame) this.askWhenListed = true;
+      else this.askNextPage();
+    }, pauseBefore(paging));
   }
 
-  private takeCompletedAnswer(answer: ApiResponse): void {
-    const prize = pageOf(answer['prize']);
-    this.current_page = prize.current_page;
-    this.last_page = prize.last_page;
-    const offset = pageOffset(prize.current_page, prize.from);
-    this.leaderboardlist = [...this.leaderboardlist, ...pageWindow(prize.data, offset)];
-    this.endPendingLoad();
-    if (isLastPage(prize)) this.varInfiniteScroll = 0;
-    this.prizeList = recordsOf<PrizeSlab>(answer['prize_json']);
-    this.matchResult = firstOf(answer['matches'])?.['result'];
-    this.matchPlayer = recordsOf<PlayerPointsRecord>(answer['matchplayer']);
-    this.current_user = recordsOf<LeaderboardEntry>(answer['current_user']);
-    this.leaderboardlist = withoutOwnEntries(this.leaderboardlist, this.current_user);
-    this.myteams = teamSummaries(answer['user_teams']);
-    this.refreshRows();
-    this.refreshSlabs();
+  private askNextPage(): void {
+    this.paging.update(pauseOver);
+    const paging = this.paging();
+    if (paging.load !== 'asking') {
+      this.completeRows();
+      return;
+    }
+    if (furtherPageRead(this.isUpcomingLiveOrFinished(), this.varstatsu()) === 'completed') {
+      this.contestCompletedDetails(paging.page);
+    } else {
+      this.contestDetails(paging.page);
+    }
   }
 
-  /** A loaded page's answer has been taken: the loader row can start the next load. */
-  private endPendingLoad(): void {
-    this.loadPending = false;
-    for (const row of this.pendingRows) void row.complete();
-    this.pendingRows.clear();
+  private takeContestAnswer(answer: ApiResponse, asked: number): void {
+    const board = contestBoardPage(answer);
+    this.match_status.set(firstRecordOf(answer['matches'])?.['match_status']);
+    this.winning.set(firstRecordOf(answer['entryType']));
+    this.prizeList.set(recordsOf<PrizeSlab>(answer['prize_json']));
+    this.listDetail.set(recordOf(answer['listDetail']));
+    this.takeBoard(board, recordsOf<LeaderboardEntry>(answer['current_user']));
+    this.pageIn(asked, board.last);
+  }
+
+  private takeCompletedAnswer(answer: ApiResponse, asked: number): void {
+    const board = completedBoardPage(answer);
+    this.prizeList.set(recordsOf<PrizeSlab>(answer['prize_json']));
+    this.matchResult.set(firstRecordOf(answer['matches'])?.['result']);
+    this.matchPlayer.set(recordsOf<PlayerPointsRecord>(answer['matchplayer']));
+    this.takeBoard(board, recordsOf<LeaderboardEntry>(answer['current_user']));
+    this.myteams.set(teamSummaries(answer['user_teams']));
+    this.pageIn(asked, board.last);
+  }
+
+  /** A page's rows join the other teams' rows, less the own entries, which come first. */
+  private takeBoard(board: BoardPage, current_user: LeaderboardEntry[]): void {
+    this.current_page.set(board.current_page);
+    this.last_page.set(board.last_page);
+    this.current_user.set(current_user);
+    this.leaderboardlist.update((rows) =>
+      withoutOwnEntries([...rows, ...board.rows], current_user),
+    );
+  }
+
+  /** Page `asked` is on the board: its load ends, and its rows are listed. */
+  private pageIn(asked: number, last: boolean): void {
+    this.paging.update((paging) => pageTaken(paging, asked, last));
+    if (!isLoading(this.paging())) this.completeRows();
+    this.relist();
   }
 
   /**
    * A further page that failed or was refused adds nothing; its load ends all the same, and the
-   * page counts as not asked, so the next scroll asks the same page again instead of a spinner
-   * that never stops.
+   * next scroll asks the same page again. A board too short to scroll asks it again by itself.
    */
   private pageNotTaken(page: number | undefined): void {
-    if (page === undefined || !this.loadPending) return;
-    if (this.scrollCount === page) this.scrollCount = page - 1;
-    this.endPendingLoad();
+    if (page === undefined) return;
+    this.paging.update((paging) => pageFailed(paging, page));
+    if (isLoading(this.paging())) return;
+    this.completeRows();
+    this.askWhileShort();
   }
 
-  private refreshRows(): void {
-    this.rows = keepUnchanged(
-      this.rows,
-      leaderboardRows(
-        this.isUpcomingLiveOrFinished,
-        this.current_user,
-        this.leaderboardlist,
-        this.match_status,
-      ),
+  /**
+   * A board too short to scroll has its end within reach, yet no scroll can fire the loader row:
+   * once the board is drawn, the next page (or the one that failed) is asked as if it had fired.
+   * Before the match the board lists only the own entries, so further pages wait for a scroll.
+   */
+  private askWhileShort(): void {
+    if (!this.mayAskByItself()) return;
+    afterNextRender(
+      {
+        read: () => {
+          if (!this.mayAskByItself()) return;
+          void tooShortToScroll(this.host.nativeElement.querySelector('ion-content')).then(
+            (short) => {
+              if (short && this.mayAskByItself()) this.reachEnd();
+            },
+          );
+        },
+      },
+      { injector: this.injector },
     );
-    this.chunks = boardChunks(this.rows, this.chunks);
-    const listed = chunksListedAtOnce(this.listedChunks().length, this.chunks.length);
-    this.listedChunks.set(this.chunks.slice(0, listed));
+  }
+
+  private mayAskByItself(): boolean {
+    return (
+      !this.destroyed &&
+      this.loadContent() &&
+      this.contest_list() === 'leader' &&
+      this.isUpcomingLiveOrFinished() !== 'upcoming' &&
+      this.paging().varInfiniteScroll === 1 &&
+      !isLoading(this.paging()) &&
+      allListed(this.listing())
+    );
+  }
+
+  /** The load has ended: the loader rows can start the next one. */
+  private completeRows(): void {
+    for (const row of this.pendingRows) void row.complete();
+    this.pendingRows.clear();
+  }
+
+  /** The rows changed: the board's chunks follow, a page added to a listed board a chunk a frame. */
+  private relist(): void {
+    this.listing.update((listing) => relisted(listing, this.rows()));
     this.listNextChunk();
   }
 
-  /** Lists one more chunk in the next frame, until all are listed. */
+  /** Lists one more chunk in the next frame, until all are listed; then a waiting page is asked. */
   private listNextChunk(): void {
     if (this.nextChunkFrame) return;
-    if (this.listedChunks().length >= this.chunks.length) {
-      const ask = this.askWhenListed;
-      this.askWhenListed = null;
-      ask?.();
+    if (allListed(this.listing())) {
+      if (this.askWhenListed) {
+        this.askWhenListed = false;
+        this.askNextPage();
+      } else this.askWhileShort();
       return;
     }
     this.nextChunkFrame = nextFrame(() => {
       this.nextChunkFrame = null;
-      this.listedChunks.set(this.chunks.slice(0, this.listedChunks().length + 1));
+      this.listing.update(listedOneMore);
       this.listNextChunk();
     });
-  }
-
-  private refreshSlabs(): void {
-    this.slabs = (this.prizeList ?? []).map((slab) => ({
-      rank: slabRank(slab),
-      amounts: slabAmounts(slab, this.isUpcomingLiveOrFinished),
-    }));
   }
 }
 
@@ -412,16 +455,4 @@ function nextFrame(task: () => void): () => void {
   }
   const id = setTimeout(task, 16);
   return () => clearTimeout(id);
-}
-
-function recordOf(value: unknown): Record<string, unknown> | null {
-  return isRecord(value) ? value : null;
-}
-
-function firstOf(list: unknown): Record<string, unknown> | null {
-  return Array.isArray(list) ? recordOf(list[0]) : null;
-}
-
-function pageOf(value: unknown): LeaderboardPage {
-  return recordOf(value) ?? {};
 }

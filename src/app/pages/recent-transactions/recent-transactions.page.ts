@@ -12,30 +12,23 @@ import {
 } from '@angular/core';
 
 import { CommonserviceService } from '../../services/commonservice.service';
+import { tooShortToScroll } from '../../services/list-end';
 import type { TransactionRecord } from '../../services/models/wallet';
+import { endReached, isLoading, pauseBefore, pauseOver } from '../../services/paging';
 import {
   DetailLine,
   FIRST_HISTORY,
   HistoryState,
   detailLines,
-  nextPage,
   pageAnswered,
   pageNotTaken,
+  pagingStep,
   toggleEntry,
 } from './transaction-history';
-
-/** The pause between reaching the end of the list and asking the next page. */
-export const PAGE_PAUSE_MS = 500;
-/** The control fires when the end of the list is this close to the bottom of the screen. */
-export const SCROLL_THRESHOLD_PX = 100;
 
 /** The part of the infinite-scroll control this screen drives. */
 interface LoaderRow {
   complete(): Promise<void> | void;
-}
-
-interface ScrollArea extends HTMLElement {
-  getScrollElement(): Promise<HTMLElement>;
 }
 
 interface HistoryCard {
@@ -66,8 +59,6 @@ export class RecentTransactionsPage implements OnInit {
     })),
   );
 
-  /** A page is being asked (the pause included); the control is completed when it ends. */
-  private loadPending = false;
   private pauseTimer: ReturnType<typeof setTimeout> | null = null;
   private destroyed = false;
 
@@ -84,67 +75,69 @@ export class RecentTransactionsPage implements OnInit {
 
   /** Asks for page `page` and merges its answer. */
   callwithDrwal(): void {
-    const asked = this.history().page;
+    const asked = this.history().paging.page;
     this.service.commonApiService('get', 'usertransactions?', 'page=' + asked).then(
       (answer) => {
         if (this.destroyed) return;
-        const before = this.history().response_data.length;
         this.history.update((state) => pageAnswered(state, asked, answer));
-        this.endPendingLoad();
-        if (this.history().response_data.length > before) this.askWhileShort();
+        this.answered();
       },
       (error: unknown) => {
-        // The service raises the error alert; the page is asked again on the next scroll.
+        // The service raises the error alert; the same page is asked again.
         console.warn('transactions not read:', error);
         if (this.destroyed) return;
         this.history.update((state) => pageNotTaken(state, asked));
-        this.endPendingLoad();
+        this.answered();
       },
     );
   }
 
   /** The infinite-scroll control fired: the next page after a pause, one page at a time. */
   loadData(): void {
-    if (this.loadPending) return;
-    this.loadPending = true;
+    const before = this.history();
+    const state = pagingStep(before, endReached);
+    if (state === before) return;
+    this.history.set(state);
     this.pauseTimer = setTimeout(() => {
       this.pauseTimer = null;
-      this.history.update(nextPage);
-      this.callwithDrwal();
-    }, PAGE_PAUSE_MS);
+      this.history.update((current) => pagingStep(current, pauseOver));
+      if (this.history().paging.load === 'asking') this.callwithDrwal();
+    }, pauseBefore(state.paging));
   }
 
   showHideItemFAQ(_entry: TransactionRecord, index: number): void {
     this.history.update((state) => toggleEntry(state, index));
   }
 
+  /** A page was answered or failed: its load ends, and a list still too short asks on. */
+  private answered(): void {
+    if (!isLoading(this.history().paging)) {
+      void this.host.nativeElement
+        .querySelector<LoaderRow & Element>('ion-infinite-scroll')
+        ?.complete();
+    }
+    this.askWhileShort();
+  }
+
   /**
    * A list too short to scroll already has its end within reach, yet no scroll can fire the
-   * control: once the new cards are drawn, the next page is asked as if it had fired.
+   * control: once the cards are drawn, the next page (or the one that failed) is asked as if it
+   * had fired.
    */
   private askWhileShort(): void {
     afterNextRender(
       {
         read: () => {
           const state = this.history();
-          if (this.destroyed || state.varInfiniteScroll !== 1 || state.response_data.length === 0)
-            return;
-          const content = this.host.nativeElement.querySelector<ScrollArea>('ion-content');
-          void content?.getScrollElement().then((area) => {
-            const rest = area.scrollHeight - area.scrollTop - area.clientHeight;
-            if (rest <= SCROLL_THRESHOLD_PX && !this.destroyed) this.loadData();
-          });
+          if (state.paging.varInfiniteScroll !== 1 || state.response_data.length === 0) return;
+          void tooShortToScroll(this.host.nativeElement.querySelector('ion-content')).then(
+            (short) => {
+              if (short && !this.destroyed) this.loadData();
+            },
+          );
         },
       },
       { injector: this.injector },
     );
-  }
-
-  /** Ends the pending load, so that the control can fire again. */
-  private endPendingLoad(): void {
-    this.loadPending = false;
-    void this.host.nativeElement
-      .querySelector<LoaderRow & Element>('ion-infinite-scroll')
-      ?.complete();
   }
 }

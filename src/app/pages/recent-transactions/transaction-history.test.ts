@@ -1,12 +1,16 @@
+import { endReached, pauseOver } from '../../services/paging';
 import {
   FIRST_HISTORY,
   HistoryState,
   detailLines,
-  nextPage,
   pageAnswered,
   pageNotTaken,
+  pagingStep,
   toggleEntry,
 } from './transaction-history';
+
+/** The end of the list reached and the pause over: the next page is asked. */
+const nextPage = (state: HistoryState) => pagingStep(pagingStep(state, endReached), pauseOver);
 
 const entry = (label: string, extra: Record<string, unknown> = {}) => ({
   label,
@@ -28,16 +32,17 @@ describe('paging', () => {
       [4, page()],
     ] as const) {
       state = nextPage(state);
-      expect(state.page).toBe(asked);
+      expect(state.paging.page).toBe(asked);
       state = pageAnswered(state, asked, answer);
     }
     expect(labels(state)).toEqual(['a1', 'a2', 'b1', 'b2', 'c1']);
-    expect(state.varInfiniteScroll).toBe(0);
+    expect(state.paging.varInfiniteScroll).toBe(0);
   });
 
   it('an empty first page ends the paging at once', () => {
     const state = pageAnswered(FIRST_HISTORY, 1, page());
-    expect(state).toEqual({ response_data: [], page: 1, varInfiniteScroll: 0 });
+    expect(state.response_data).toEqual([]);
+    expect(state.paging).toMatchObject({ page: 1, varInfiniteScroll: 0, load: 'idle' });
   });
 
   it.each<[string, unknown]>([
@@ -49,14 +54,14 @@ describe('paging', () => {
     const before = nextPage(pageAnswered(FIRST_HISTORY, 1, page('a1')));
     const after = pageAnswered(before, 2, answer);
     expect(labels(after)).toEqual(['a1']);
-    expect(after.varInfiniteScroll).toBe(1);
-    expect(nextPage(after).page).toBe(2);
+    expect(after.paging.varInfiniteScroll).toBe(1);
+    expect(nextPage(after).paging.page).toBe(2);
   });
 
   it('a failed later page is asked again; a failed first page stays page 1', () => {
     const loaded = nextPage(pageAnswered(FIRST_HISTORY, 1, page('a1')));
-    expect(nextPage(pageNotTaken(loaded, 2)).page).toBe(2);
-    expect(pageNotTaken(FIRST_HISTORY, 1).page).toBe(1);
+    expect(nextPage(pageNotTaken(loaded, 2)).paging.page).toBe(2);
+    expect(pageNotTaken(FIRST_HISTORY, 1).paging.page).toBe(1);
   });
 
   it('entries that are no records are left out; expanded cards stay expanded across pages', () => {

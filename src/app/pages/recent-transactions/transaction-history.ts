@@ -4,22 +4,16 @@ import { mediumDateTime } from '../../pipes/date-time';
 import { historyMoneyText } from '../../pipes/money';
 import { displayText, isRecord, isSet, recordsOf } from '../../services/answers';
 import type { TransactionRecord } from '../../services/models/wallet';
+import { FIRST_PAGING, Paging, pageFailed, pageTaken } from '../../services/paging';
 
 export interface HistoryState {
   /** The loaded entries, all pages joined in the order of loading. */
   readonly response_data: readonly TransactionRecord[];
-  /** The number of the last page asked for. */
-  readonly page: number;
-  /** 1 while further pages may follow; 0 once an empty page ended the list. */
-  readonly varInfiniteScroll: 0 | 1;
+  /** Which page comes next (`page`), and `varInfiniteScroll`: 0 once an empty page ended the list. */
+  readonly paging: Paging;
 }
 
-export const FIRST_HISTORY: HistoryState = { response_data: [], page: 1, varInfiniteScroll: 1 };
-
-/** The next page is asked for. */
-export function nextPage(state: HistoryState): HistoryState {
-  return { ...state, page: state.page + 1 };
-}
+export const FIRST_HISTORY: HistoryState = { response_data: [], paging: FIRST_PAGING };
 
 /**
  * The answer to page `asked`. Page 1 replaces the list, later pages are appended, and an empty
@@ -29,16 +23,21 @@ export function pageAnswered(state: HistoryState, asked: number, answer: unknown
   const data = isRecord(answer) ? answer['data'] : undefined;
   if (!Array.isArray(data)) return pageNotTaken(state, asked);
   const entries = recordsOf<TransactionRecord>(data);
-  const response_data = asked === 1 ? entries : [...state.response_data, ...entries];
-  return { response_data, page: state.page, varInfiniteScroll: data.length === 0 ? 0 : 1 };
+  return {
+    response_data: asked === 1 ? entries : [...state.response_data, ...entries],
+    paging: pageTaken(state.paging, asked, data.length === 0),
+  };
 }
 
-/**
- * A page that failed adds nothing and is not skipped: the page counts as not asked, so the next
- * scroll asks the same page again.
- */
+/** A page that failed adds nothing and is not skipped: the next load asks the same page again. */
 export function pageNotTaken(state: HistoryState, asked: number): HistoryState {
-  return state.page === asked && asked > 1 ? { ...state, page: asked - 1 } : state;
+  return { ...state, paging: pageFailed(state.paging, asked) };
+}
+
+/** The state with its paging moved on by `step`: the end of the list reached, the pause over. */
+export function pagingStep(state: HistoryState, step: (paging: Paging) => Paging): HistoryState {
+  const paging = step(state.paging);
+  return paging === state.paging ? state : { ...state, paging };
 }
 
 /** Flips whether the entry at `index` is expanded; the others stay as they are. */
