@@ -66,7 +66,7 @@ try {
     /serving /,
   );
 } catch (error) {
-  console.error(`demo could not start: ${error.message}`);
+  console.error(`demo could not start: ${error instanceof Error ? error.message : error}`);
   stop(1);
 }
 

@@ -132,6 +132,9 @@ function gateStage(name, command, args) {
 gateStage('format', 'npx', ['prettier', '--check', '.']);
 // The app's types are checked by the build and the unit runner; the rest has its own config.
 gateStage('types (e2e, stand-in, scripts)', 'npx', ['tsc', '-p', 'tsconfig.node.json']);
+// The JavaScript scripts, from their JSDoc and what they call; their own config, as they carry no
+// annotation on every parameter.
+gateStage('types (JavaScript scripts)', 'npx', ['tsc', '-p', 'tsconfig.scripts.json']);
 gateStage('lint', 'npm', ['run', '--silent', 'lint']);
 
 banner('build');

@@ -57,7 +57,12 @@ async function control(method, name, body) {
 
 export const standIn = {
   reset: () => control('POST', 'reset'),
-  /** `times` -1 answers every request until the next reset. */
+  /**
+   * `times` -1 answers every request until the next reset.
+   * @param {string} path
+   * @param {unknown} reply
+   * @param {{ times?: number, method?: string }} [options]
+   */
   script: (path, reply, { times = -1, method } = {}) =>
     control('POST', 'script', { path, reply, times, ...(method ? { method } : {}) }),
   clearRequests: () => control('DELETE', 'requests'),
@@ -139,7 +144,7 @@ export async function seedStorage(page, session, values = {}) {
         store.clear();
         store.put(key, vault.keyId);
         store.put({ iv, data }, vault.tokenId);
-        tx.oncomplete = () => resolve();
+        tx.oncomplete = () => resolve(undefined);
         tx.onerror = () => reject(tx.error);
         tx.onabort = () => reject(tx.error);
       });

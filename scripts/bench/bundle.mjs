@@ -128,7 +128,7 @@ function ionicComponents(stats, initialList) {
 }
 
 /**
- * @param {{inputs: Record<string, {imports?: {path: string, kind: string, external?: boolean}[], entryPoint?: string, inputs?: Record<string, {bytesInOutput: number}>, bytes: number}>}} stats
+ * @param {{outputs: Record<string, {imports?: {path: string, kind: string, external?: boolean}[], entryPoint?: string, inputs?: Record<string, {bytesInOutput: number}>, bytes: number}>}} stats
  * @param {string} distDir the browser folder of the build
  */
 export function analyseBundle(stats, distDir) {

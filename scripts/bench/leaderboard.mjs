@@ -89,7 +89,9 @@ function rowsAfter(pages, n) {
 async function scrollThrough(page, target) {
   return page.evaluate(
     async ({ step, target }) => {
-      const content = document.querySelector('app-prize-details ion-content');
+      const content = /** @type {HTMLIonContentElement} */ (
+        document.querySelector('app-prize-details ion-content')
+      );
       const scroller = await content.getScrollElement();
       const rows = () =>
         document.querySelectorAll('app-prize-details [data-testid="board-row"]').length;
@@ -105,7 +107,8 @@ async function scrollThrough(page, target) {
           ) {
             bottomReached.push({ rows: rows(), at: performance.now() });
           }
-          if ((rows() >= target && atBottom) || performance.now() > deadline) return resolve();
+          if ((rows() >= target && atBottom) || performance.now() > deadline)
+            return resolve(undefined);
           scroller.scrollTop += step;
           requestAnimationFrame(frame);
         };
@@ -166,7 +169,9 @@ async function runOnce(browser, session, pages, match, slowdown) {
         bottomToPaintMs: bottom ? shown.paintedAt - bottom.at : null,
       });
     }
-    const taken = appends.filter((a) => !a.missing).map((a) => a.answerToPaintMs);
+    const taken = appends.flatMap((a) =>
+      a.answerToPaintMs === undefined ? [] : [a.answerToPaintMs],
+    );
     // The long tasks that ran while a page was going from its answer to the screen.
     const appendTasks = [];
     for (let n = 2; n <= PAGES; n++) {

@@ -232,12 +232,16 @@ async function homeUnderLobby(browser) {
 export async function benchMemory(browser) {
   const heap = await heapOverCycles(browser);
   const session = await signIn();
+  /** @type {Record<string, unknown>[]} */
   const screens = [await leaveLogin(browser), await homeUnderLobby(browser)];
   for (const screen of SCREENS) {
     try {
       screens.push(await leaveByBack(browser, session, screen));
     } catch (error) {
-      screens.push({ screen: screen.name, error: String(error.message ?? error).split('\n')[0] });
+      screens.push({
+        screen: screen.name,
+        error: String(error instanceof Error ? error.message : error).split('\n')[0],
+      });
     }
   }
   return { heap, screens };

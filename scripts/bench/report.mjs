@@ -5,7 +5,13 @@ const ms = (value) => (value === null || value === undefined ? '—' : `${value.
 const s = (value) =>
   value === null || value === undefined ? '—' : `${(value / 1000).toFixed(2)} s`;
 
-/** A row: what, the figure, the target, and whether it is met (null: no target). */
+/**
+ * A row: what, the figure, the target, and whether it is met (null: no target).
+ * @param {string} what
+ * @param {string} figure
+ * @param {string} [target]
+ * @param {boolean | null} [met]
+ */
 function row(what, figure, target = '', met = null) {
   return { what, figure, target, status: met === null ? '' : met ? 'ok' : 'MISS' };
 }

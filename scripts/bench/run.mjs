@@ -67,10 +67,12 @@ async function main() {
         console.log(`bench: ${name}…`);
         const started = Date.now();
         try {
-          results.sections[name] = await runSection(name, stats);
+          results.sections[name] = await runSection(name);
         } catch (error) {
-          console.error(`bench: ${name} failed: ${error.stack ?? error}`);
-          results.sections[name] = { error: String(error.message ?? error) };
+          console.error(`bench: ${name} failed: ${error instanceof Error ? error.stack : error}`);
+          results.sections[name] = {
+            error: String(error instanceof Error ? error.message : error),
+          };
         }
         console.log(`bench: ${name} took ${Math.round((Date.now() - started) / 1000)} s`);
       }
@@ -88,7 +90,7 @@ async function main() {
   console.log(`bench: details in ${REPORT_FILE}`);
 }
 
-async function runSection(name, stats) {
+async function runSection(name) {
   if (name === 'lighthouse') return benchLighthouse();
   const browser = await launchBrowser();
   try {
@@ -102,7 +104,7 @@ async function runSection(name, stats) {
       case 'leaderboard':
         return await benchLeaderboard(browser);
       case 'memory':
-        return await benchMemory(browser, stats);
+        return await benchMemory(browser);
       default:
         throw new Error(`unknown section ${name}`);
     }

@@ -33,16 +33,17 @@ function startProcess(name, command, args, env) {
       return exited;
     },
     async stop() {
-      if (exited || child.pid === undefined) return;
+      const { pid } = child;
+      if (exited || pid === undefined) return;
       const gone = new Promise((resolve) => child.once('exit', resolve));
       try {
-        process.kill(-child.pid, 'SIGTERM');
+        process.kill(-pid, 'SIGTERM');
       } catch {
         return;
       }
       const timer = setTimeout(() => {
         try {
-          process.kill(-child.pid, 'SIGKILL');
+          process.kill(-pid, 'SIGKILL');
         } catch {
           // already gone
         }

@@ -16,6 +16,7 @@ const MATCH_ID = 70101;
 /** Taps per series: at 50 the 95th percentile rested on the three slowest taps and moved by 5 ms run to run. */
 const TAPS = 100;
 /** Per side: 4 keepers, 10 batsmen, 6 all-rounders, 10 bowlers. */
+/** @type {[string, number][]} */
 const SQUAD = [
   ['wk', 4],
   ['bat', 10],

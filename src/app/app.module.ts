@@ -45,7 +45,7 @@ const screenTransition: AnimationBuilder = (baseEl: HTMLElement, options) =>
     { provide: MenuController, useExisting: SideMenuController },
     // The sign-in guard reads the store synchronously, so it is loaded before the first route.
     provideAppInitializer(() => inject(KeyValueStoreService).load()),
-    // Home's banner list is asked for once the stored session is read, not after home's code arrives.
+    // Home's banner list is asked for as the first navigation to home begins, not after its code arrives.
     provideAppInitializer(() => inject(BannerListService).startWithFirstNavigation()),
     // The root screen is created in the task after the initializers' work, not in the same one.
     provideAppInitializer(nextTask),

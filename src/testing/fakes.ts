@@ -151,7 +151,6 @@ export function fakeKeyValueStore(initial: Record<string, string> = {}) {
       KeyValueStoreService.prototype.getJson.call(store, key) as T | null,
     set: vi.fn(async (key: string, value: string) => void values.set(key, value)),
     clear: vi.fn(async () => values.clear()),
-    whenLoaded: async () => undefined,
   };
   return store;
 }

@@ -57,23 +57,9 @@ const webBackend: StoreBackend = {
 export class KeyValueStoreService {
   private readonly values = new Map<string, string>();
   private readonly backend = Capacitor.isNativePlatform() ? nativeBackend : webBackend;
-  private loading: Promise<void> | null = null;
 
   /** Loads the stored values into memory; called once at start-up. */
-  load(): Promise<void> {
-    this.loading = this.readAll();
-    return this.loading;
-  }
-
-  /** Settles once the start-up load has (either way); at once if none was started. */
-  whenLoaded(): Promise<void> {
-    return (this.loading ?? Promise.resolve()).then(
-      () => undefined,
-      () => undefined,
-    );
-  }
-
-  private async readAll(): Promise<void> {
+  async load(): Promise<void> {
     const entries = await this.backend.entries();
     this.values.clear();
     for (const [key, value] of entries) this.values.set(key, value);

@@ -1,4 +1,4 @@
-import { DOCUMENT, Location } from '@angular/common';
+import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import {
   DefaultUrlSerializer,
@@ -22,11 +22,7 @@ import { CommonserviceService } from './commonservice.service';
 const EARLY: ApiResponse = { status: 200, content: [{ image_string: 'early.png' }] };
 const LATER: ApiResponse = { status: 200, content: [{ image_string: 'later.png' }] };
 
-/**
- * `start` is the address the page was opened at; by default one that is not home, so that only
- * the first navigation decides.
- */
-function setUp(userData: string | null = '{"id":1}', start = '/') {
+function setUp(userData: string | null = '{"id":1}') {
   const events = new Subject<Event>();
   const serializer = new DefaultUrlSerializer();
   const router = { events, parseUrl: (url: string) => serializer.parse(url) };
@@ -44,7 +40,6 @@ function setUp(userData: string | null = '{"id":1}', start = '/') {
   TestBed.configureTestingModule({
     providers: [
       { provide: Router, useValue: router },
-      { provide: Location, useValue: { path: () => start } },
       { provide: CommonserviceService, useValue: service },
       {
         provide: KeyValueStoreService,
@@ -131,49 +126,25 @@ describe('BannerListService', () => {
       (events) => events.next(new NavigationStart(2, '/login')),
     ],
   ])('drops the answer asked for ahead, unread, when %s', async (_case, then) => {
-    const { banners, events, reader } = setUp();
+    const { banners, events, reader, answerArrives } = setUp();
     events.next(new NavigationStart(1, '/dashboard'));
     then(events);
-
-    await expect(banners.read()).resolves.toBe(LATER);
-    expect(reader).not.toHaveBeenCalled();
-  });
-
-  it('asks as soon as the stored session is read when the page opens on home, before any navigation', async () => {
-    const { banners, events, service, reader } = setUp('{"id":1}', '/dashboard');
-    await settle();
-    expect(service.startApiRequest).toHaveBeenCalledTimes(1);
-
-    events.next(new NavigationStart(1, '/dashboard'));
-    events.next(new NavigationEnd(1, '/dashboard', '/dashboard'));
-    expect(service.startApiRequest).toHaveBeenCalledTimes(1);
-    await expect(banners.read()).resolves.toBe(EARLY);
-    expect(reader).toHaveBeenCalledTimes(1);
-  });
-
-  it.each<[string, string | null, string]>([
-    ['signed out', null, '/dashboard'],
-    ['another screen', '{"id":1}', '/matches'],
-  ])('asks nothing when the page opens %s', async (_case, userData, start) => {
-    const { service } = setUp(userData, start);
-    await settle();
-    expect(service.startApiRequest).not.toHaveBeenCalled();
-  });
-
-  it('drops the list asked for at the start when the first navigation goes elsewhere', async () => {
-    const { banners, events, reader, answerArrives } = setUp('{"id":1}', '/dashboard');
-    await settle();
-    events.next(new NavigationStart(1, '/login'));
-    answerArrives(EARLY);
+    answerArrives({ status: 200, content: [{ image_string: 'https://cdn.example/b1.png' }] });
 
     await expect(banners.read()).resolves.toBe(LATER);
     expect(reader).not.toHaveBeenCalled();
     expect(fetchedPictures()).toEqual([]);
   });
 
-  it("fetches the first banner's picture when the list arrives, while home may still take it", async () => {
-    const { banners, events, answerArrives } = setUp('{"id":1}', '/dashboard');
+  it('asks nothing at start-up, before the first navigation begins', async () => {
+    const { service } = setUp();
     await settle();
+    expect(service.startApiRequest).not.toHaveBeenCalled();
+    expect(service.commonApiService).not.toHaveBeenCalled();
+  });
+
+  it("fetches the first banner's picture when the list arrives, while home may still take it", async () => {
+    const { banners, events, answerArrives } = setUp();
     events.next(new NavigationStart(1, '/dashboard'));
 
     answerArrives({ status: 200, content: ['x', { image_string: 'https://cdn.example/b1.png' }] });

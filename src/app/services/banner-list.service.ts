@@ -1,4 +1,4 @@
-import { DOCUMENT, Location } from '@angular/common';
+import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { NavigationCancel, NavigationError, NavigationStart, Router } from '@angular/router';
 
@@ -13,38 +13,29 @@ import { preloadPicture } from './preload-picture';
 const HOME_PATHS = ['/dashboard', '/tab/dashboard'];
 
 /**
- * Home's banner list. When the app starts on home for a signed-in user, the list is asked for as
- * soon as the stored session is known, while the app and home's code are still on their way, and
- * the first banner's picture is fetched as soon as the list names it; that first showing of home
- * takes the answer, every other showing asks anew. A request sent ahead that no showing takes (the
- * first navigation went elsewhere, failed or was overtaken) is dropped unread, as if never sent.
+ * Home's banner list. When the app's first navigation goes to home for a signed-in user, the list
+ * is asked for as that navigation begins, while home's code is still on its way, and the first
+ * banner's picture is fetched as soon as the list names it; that first showing of home takes the
+ * answer, every other showing asks anew. Start-up itself asks the server nothing. A request sent
+ * ahead that no showing takes (the navigation failed or was overtaken) is dropped unread, as if
+ * never sent.
  */
 @Injectable({ providedIn: 'root' })
 export class BannerListService {
   private readonly service = inject(CommonserviceService);
   private readonly store = inject(KeyValueStoreService);
   private readonly router = inject(Router);
-  private readonly location = inject(Location);
   private readonly document = inject(DOCUMENT);
   /** The reading of the list asked for ahead, until home takes it. */
   private early: (() => Promise<ApiResponse>) | null = null;
-  /** Set once the list is asked for ahead or the first navigation has begun: at most once a start. */
-  private decided = false;
 
-  /** Watches the app's start and its first navigation; called once at start-up, before it begins. */
+  /** Watches the app's first navigation; called once at start-up, before it begins. */
   startWithFirstNavigation(): void {
-    // The address the first navigation will ask for, as the router reads it.
-    const start = this.location.path(true);
-    void this.store.whenLoaded().then(() => this.askAhead(start));
-
     let first: number | undefined;
     const events = this.router.events.subscribe((event) => {
       if (event instanceof NavigationStart && first === undefined) {
         first = event.id;
         this.askAhead(event.url);
-        this.decided = true;
-        // Asked for another address than this navigation's: nobody will take it.
-        if (!showsHome(this.router, event.url)) this.early = null;
         if (!this.early) events.unsubscribe();
         return;
       }
@@ -68,8 +59,7 @@ export class BannerListService {
   }
 
   private askAhead(url: string): void {
-    if (this.decided || !this.store.get(StoredKey.userData) || !showsHome(this.router, url)) return;
-    this.decided = true;
+    if (!this.store.get(StoredKey.userData) || !showsHome(this.router, url)) return;
     const early = this.service.startApiRequest('get', 'getAdBanners', '', (answer) => {
       // Only while a showing of home may still take this answer.
       if (this.early === early) this.fetchFirstPicture(answer);
