@@ -174,7 +174,12 @@ export class ContestPage implements ViewWillEnter {
       (module) => {
         this.loadedSlider = module;
         for (const element of fresh) {
-          module.startGroupSlider(element, Number(element.dataset['perView']) || 1);
+          // A slider that cannot start leaves its cards in a plain row, not an uncaught error.
+          try {
+            module.startGroupSlider(element, Number(element.dataset['perView']) || 1);
+          } catch (error: unknown) {
+            console.warn('contest slider did not start', error);
+          }
         }
       },
       (error: unknown) => console.warn('contest slider did not load', error),
