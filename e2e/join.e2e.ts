@@ -14,6 +14,7 @@ import {
   type Session,
   type StandIn,
 } from './fixtures';
+import { recordToasts, shownToasts } from './support/toasts';
 
 /** TSK against KBR: the sample user has saved T1 (501) and T2 (502) and joined the mega contest. */
 const MATCH_ID = '70101';
@@ -166,6 +167,90 @@ test.describe('joining a contest with a saved team', () => {
     await expect(page).toHaveURL(/\/select-team\?/);
     await expect(page.locator('app-select-team')).toBeVisible();
     expect(await joins(standIn)).toHaveLength(1);
+  });
+
+  test('a join answered while the builder is still on its way moves nobody', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    await openJoin(page, signedIn, standIn);
+    const hold = holdRequests(page, JOIN);
+    await hold.ready;
+    await box(page, 1).click();
+    await joinButton(page).click();
+    await hold.seen;
+    await page.locator('ion-loading ion-backdrop').click({ position: { x: 12, y: 320 } });
+    await expect(loadingOverlay(page)).toHaveCount(0);
+    // The builder's code is held, so the way to it has started but the screen is not there yet.
+    let releaseCode!: () => void;
+    const codeReleased = new Promise<void>((resolve) => (releaseCode = resolve));
+    const codeAsked: string[] = [];
+    let holding = true;
+    await page.route('**/chunk-*', async (route) => {
+      if (holding) {
+        codeAsked.push(route.request().url());
+        await codeReleased;
+      }
+      await route.continue().catch(() => undefined);
+    });
+    await screen(page).locator('.join__create').click();
+    await expect.poll(() => codeAsked.length).toBeGreaterThan(0);
+    await expect(page).toHaveURL(/\/select-team-contest\?/);
+
+    // Code asked for from here on (the toast's) is not held.
+    holding = false;
+    await hold.releaseAndUnroute();
+    await expect(toast(page)).toHaveText('Contest joined successfully.');
+    releaseCode();
+    await expect(page.locator('app-select-team')).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(page).toHaveURL(/\/select-team\?/);
+    await expect(page.locator('app-select-team')).toBeVisible();
+  });
+
+  test('an answer without text shows no toast; the next one shows its own', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    await recordToasts(page);
+    await openJoin(page, signedIn, standIn);
+    await box(page, 1).click();
+    for (const message of ['', '   ', undefined]) {
+      await standIn.script(JOIN, { json: { status: 400, message } as never });
+      await joinButton(page).click();
+      await expect.poll(async () => (await joins(standIn)).length).toBeGreaterThan(0);
+      await expectDisabled(joinButton(page), false);
+      await standIn.clearRequests();
+    }
+    await joinButton(page).click();
+    await expect(page).toHaveURL(/\/contest$/);
+    await expect.poll(() => shownToasts(page)).toEqual(['Contest joined successfully.']);
+  });
+
+  test('a toast over "Join Contest" lets the next tap through to it', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    await openJoin(page, signedIn, standIn, { code: 'MEGA70101A' });
+    await box(page, 0).click();
+    await joinButton(page).click();
+    await expect(toast(page)).toHaveText('You have already joined this contest with this team.');
+    // The toast lies over the button for its two seconds; the tap still reaches the button.
+    const [bar, button] = await Promise.all([
+      page.locator('ion-toast').evaluate((toast) => {
+        const wrapper = toast.shadowRoot?.querySelector('.toast-wrapper');
+        return wrapper ? wrapper.getBoundingClientRect().toJSON() : null;
+      }),
+      joinButton(page).boundingBox(),
+    ]);
+    expect(bar && button && bar.top < button.y + button.height && bar.bottom > button.y).toBe(true);
+    // Well within the toast's two seconds: a tap the toast swallowed would not reach the button.
+    await joinButton(page).click({ timeout: 1000 });
+    await expect.poll(async () => (await joins(standIn)).length).toBe(2);
+    await expect(page.locator('ion-toast')).toHaveCount(2);
   });
 
   test('an answer with the status 200 as text counts as joined', async ({

@@ -6,6 +6,8 @@ import {
   expect,
   footerEntry,
   history,
+  holdRequests,
+  loadingOverlay,
   menuEntry,
   settledShot,
   shownPage,
@@ -16,6 +18,7 @@ import {
 } from './fixtures';
 import { DIYA_ACCOUNT, GAPS_ACCOUNT, navigationAsked } from './support/profile';
 import { signedIn as signInAs } from './support/session';
+import { recordToasts, shownToasts } from './support/toasts';
 
 const SCREEN = 'app-personal-details';
 
@@ -102,6 +105,31 @@ test.describe('personal details', () => {
       'src',
       '../assets/4.jpg',
     );
+  });
+
+  test('a refused read without text shows no toast; one with text shows its own', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    await recordToasts(page);
+    await signedIn();
+    await standIn.script('/api/profile', { json: { status: 401, message: '   ' } });
+    await standIn.script('/api/gettotalmatchcontest', {
+      json: { status: 500, message: 'Totals unavailable' },
+    });
+    // The totals wait until the profile's answer has been handled, so its toast would come first.
+    const totals = holdRequests(page, '/api/gettotalmatchcontest', 1);
+    await totals.ready;
+    await page.goto('/personal-details');
+    await totals.seen;
+    await expect
+      .poll(async () => (await standIn.requests({ path: '/api/profile' })).length)
+      .toBe(1);
+    await expect(loadingOverlay(page)).toHaveCount(0);
+    await totals.releaseAndUnroute();
+
+    await expect.poll(() => shownToasts(page)).toEqual(['Totals unavailable']);
   });
 
   test('panState takes the code of a 200 answer as JSON text', async ({

@@ -13,6 +13,7 @@ import {
   type StandIn,
 } from './fixtures';
 import { jpegFile, pickFile, pngFile, systemAlerts, textAsPng } from './support/pictures';
+import { recordToasts, shownToasts } from './support/toasts';
 
 const PAN = 'app-pan-details';
 const BANK = 'app-bank-details';
@@ -302,6 +303,29 @@ test.describe('payment details: PAN save', () => {
     await hold.releaseAndUnroute();
     await expect(toast(page)).toHaveText('PAN details submitted.');
     expect(await standIn.requests(uploadOf('pandetails'))).toHaveLength(1);
+  });
+
+  test('a refused upload without text shows no toast; the next answer shows its own', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    await recordToasts(page);
+    await openPan(page, signedIn);
+    await fillPan(page, { name: 'Aarav Mehta', pan: 'ABCDE1234F', dob: '1990-04-01' });
+    await pickFile(page, '[data-file="pan"]', pngFile('card.png'));
+    for (const message of [undefined, '', ' \n ']) {
+      await standIn.script('/api/pandetails', { json: { status: 422, message } as never });
+      await save(page, 'pan').click();
+      await expect
+        .poll(async () => (await standIn.requests(uploadOf('pandetails'))).length)
+        .toBe(1);
+      await expect(save(page, 'pan')).not.toHaveAttribute('disabled');
+      await standIn.clearRequests();
+    }
+    await standIn.script('/api/pandetails', { json: { status: 422, message: 'PAN already used' } });
+    await save(page, 'pan').click();
+    await expect.poll(() => shownToasts(page)).toEqual(['PAN already used']);
   });
 
   test('a refused upload shows its message and keeps the values for another Save', async ({
@@ -720,6 +744,27 @@ test.describe('verification status screen', () => {
     await statusButton(page, 'pan').click();
     await expect(statusButton(page, 'pan')).toBeVisible();
     await expect(page).toHaveURL(/\/verify$/);
+  });
+
+  test('a refused profile read without text shows no toast', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    await recordToasts(page);
+    await signedIn();
+    await standIn.script('/api/profile', { json: { status: 500 } });
+    await page.goto('/verify');
+    await expect
+      .poll(async () => (await standIn.requests({ path: '/api/profile' })).length)
+      .toBe(1);
+    // Shown again, the screen reads again; this refusal has a text.
+    await standIn.script('/api/profile', { json: { status: 500, message: 'Try later' } });
+    await statusButton(page, 'pan').click();
+    await expect(page).toHaveURL(/\/pan-details\?/);
+    await page.locator('app-pan-details ion-back-button').click();
+    await expect(page).toHaveURL(/\/verify$/);
+    await expect.poll(() => shownToasts(page)).toEqual(['Try later']);
   });
 
   test('a refused profile read shows its message and keeps the first values', async ({

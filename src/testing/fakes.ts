@@ -4,6 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { vi } from 'vitest';
 
+import { ScreenVisit } from '../app/navigation/app-navigation.service';
 import { KeyValueStoreService } from '../app/platform/key-value-store.service';
 import { OverlayControllers } from '../app/services/overlay-controllers';
 
@@ -132,12 +133,19 @@ export function fakeAlertController() {
   };
 }
 
-/** Stands in for AppNavigationService. */
+/**
+ * Stands in for AppNavigationService. Each showing of a screen is its own mark, as there;
+ * `leave()` stands for any navigation away from the screen shown.
+ */
 export function fakeNavigation() {
+  let shown = new ScreenVisit();
   return {
-    root: vi.fn(async (_url: string) => true),
-    forward: vi.fn(async (_url: string) => true),
-    back: vi.fn(async (_url: string) => true),
+    root: vi.fn(async (_url: string, _from?: ScreenVisit) => true),
+    forward: vi.fn(async (_url: string, _from?: ScreenVisit) => true),
+    back: vi.fn(async (_url: string, _from?: ScreenVisit) => true),
+    here: () => shown,
+    stillShown: (visit: ScreenVisit) => visit === shown,
+    leave: () => void (shown = new ScreenVisit()),
   };
 }
 

@@ -1,9 +1,27 @@
 import { Injectable, inject } from '@angular/core';
-import { Params, Router, UrlTree } from '@angular/router';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  NavigationStart,
+  Params,
+  Router,
+  UrlTree,
+} from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 /** How a navigation treats the history of live screens. */
 export type NavigationKind = 'forward' | 'root' | 'back';
+
+/**
+ * One showing of a screen, from the moment it is shown until a navigation away from it starts
+ * (a move of this service, a back button, the browser's back). Taken with `here()` when a screen
+ * sends a request, and handed back with the move its answer asks for.
+ */
+export class ScreenVisit {
+  private readonly brand = 'visit';
+}
 
 /**
  * The one way screens move between each other, by route path (`/contest`, `/reset-password?type=1`).
@@ -19,28 +37,68 @@ export type NavigationKind = 'forward' | 'root' | 'back';
  * and leave Ionic's pending direction to leak into the next navigation; a navigation that replaces
  * a pending one keeps its own kind; and a path the route table does not hold changes nothing and
  * only leaves a diagnostic line instead of an unhandled failure.
+ *
+ * A move made for an answer carries the visit of the screen that asked (`from`): once that screen
+ * is no longer the one shown, the move is refused, so an answer that arrives late moves nobody.
+ * Moves without `from` (taps, the central answer codes) always go.
  */
 @Injectable({ providedIn: 'root' })
 export class AppNavigationService {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
+  private visit = new ScreenVisit();
+  /** While a navigation is on its way: the visit it left, shown again if it does not happen. */
+  private leaving: { id: number; from: ScreenVisit } | null = null;
 
-  forward(url: string): Promise<boolean> {
-    return this.go('forward', url);
+  constructor() {
+    // Leaving starts with the navigation, not when the next screen has slid in.
+    this.router.events.subscribe((event) => {
+      if (event instanceof NavigationStart) {
+        this.leaving = { id: event.id, from: this.leaving?.from ?? this.visit };
+        this.visit = new ScreenVisit();
+      } else if (event instanceof NavigationEnd) {
+        if (this.leaving?.id === event.id) this.leaving = null;
+      } else if (
+        event instanceof NavigationCancel ||
+        event instanceof NavigationError ||
+        event instanceof NavigationSkipped
+      ) {
+        // The latest navigation did not happen: the screen it left is still the one shown.
+        if (this.leaving?.id === event.id) {
+          this.visit = this.leaving.from;
+          this.leaving = null;
+        }
+      }
+    });
   }
 
-  root(url: string): Promise<boolean> {
-    return this.go('root', url);
+  /** The showing of the screen shown now. */
+  here(): ScreenVisit {
+    return this.visit;
   }
 
-  back(url: string): Promise<boolean> {
-    return this.go('back', url);
+  /** Whether that showing still lasts: no navigation away from it has started since. */
+  stillShown(visit: ScreenVisit): boolean {
+    return visit === this.visit;
+  }
+
+  forward(url: string, from?: ScreenVisit): Promise<boolean> {
+    return this.go('forward', url, from);
+  }
+
+  root(url: string, from?: ScreenVisit): Promise<boolean> {
+    return this.go('root', url, from);
+  }
+
+  back(url: string, from?: ScreenVisit): Promise<boolean> {
+    return this.go('back', url, from);
   }
 
   /** Resolves true when the screen changed; never rejects. */
-  go(kind: NavigationKind, url: string): Promise<boolean> {
+  go(kind: NavigationKind, url: string, from?: ScreenVisit): Promise<boolean> {
+    if (from && !this.stillShown(from)) return Promise.resolve(false);
     const target = this.router.parseUrl(url);
-    if (this.isShown(target)) return Promise.resolve(false);
+    if (this.isCurrent(target)) return Promise.resolve(false);
     // Starting a navigation cancels any that is still pending, and Ionic forgets the asked
     // direction on every cancellation, this one's included if it was set beforehand. So it is set
     // once the navigation is scheduled: Angular always goes on asynchronously from there, and the
@@ -54,7 +112,7 @@ export class AppNavigationService {
   }
 
   /** Same path and same query as the screen being shown (the fragment does not count). */
-  private isShown(target: UrlTree): boolean {
+  private isCurrent(target: UrlTree): boolean {
     const current = this.router.parseUrl(this.router.url);
     return (
       pathOf(this.router, current) === pathOf(this.router, target) &&

@@ -416,7 +416,17 @@ describe('CommonserviceService carriers', () => {
 
   it('toasts a server message only when it has text, never an empty toast', async () => {
     const { service, toasts } = setUp();
-    for (const message of ['Withdrawal requested', 42, '', undefined, null, { text: 'x' }]) {
+    const messages = [
+      'Withdrawal requested',
+      42,
+      '',
+      '   ',
+      '\n\t',
+      undefined,
+      null,
+      { text: 'x' },
+    ];
+    for (const message of messages) {
       service.toastMessage(message);
     }
     await settle(10);

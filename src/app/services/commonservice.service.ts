@@ -165,10 +165,13 @@ export class CommonserviceService {
     showToast(this.overlays.toasts(), text);
   }
 
-  /** The server's message in a toast; an answer without one shows none rather than an empty toast. */
+  /**
+   * The server's message in a toast, for every answer of every screen: a message without text
+   * (missing, empty, only spaces, not text at all) shows no toast rather than an empty bar.
+   */
   toastMessage(message: unknown): void {
     const text = displayText(message);
-    if (text) this.toastPreview(text);
+    if (text.trim()) this.toastPreview(text);
   }
 
   presentCommonToast(text: string): void {

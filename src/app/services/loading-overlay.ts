@@ -60,8 +60,11 @@ export class LoadingOverlay {
   }
 }
 
+/** Marks the app's toasts: text only, so taps pass through them (see global.scss). */
+export const TOAST_CLASS = 'app-toast';
+
 export function showToast(controller: Promise<ToastCreator>, message: string): void {
   void controller
-    .then((toasts) => toasts.create({ message, duration: 2000 }))
+    .then((toasts) => toasts.create({ message, duration: 2000, cssClass: TOAST_CLASS }))
     .then((toast) => toast.present());
 }

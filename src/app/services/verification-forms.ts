@@ -5,7 +5,7 @@ import { DestroyRef, WritableSignal, computed, inject, signal } from '@angular/c
 import { FormControl, FormGroup, type ValidatorFn } from '@angular/forms';
 
 import { StoredKey } from '../config/stored-keys';
-import { AppNavigationService } from '../navigation/app-navigation.service';
+import { AppNavigationService, ScreenVisit } from '../navigation/app-navigation.service';
 import { FilePickerService } from '../platform/file-picker.service';
 import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { MessageBoxService } from '../platform/message-box.service';
@@ -55,7 +55,7 @@ abstract class DocumentForm {
   private readonly nav = inject(AppNavigationService);
   private readonly picker = inject(FilePickerService);
   private readonly messageBox = inject(MessageBoxService);
-  /** The screen was left: late answers change nothing and move nobody. */
+  /** The screen is gone: a late read or a picker that comes back fills nothing. */
   protected left = false;
 
   readonly form: FormGroup;
@@ -147,8 +147,9 @@ abstract class DocumentForm {
     fields.push([this.shape.picture, this.chosen]);
     this.saving.set(true);
     this.loading.presentLoading();
+    const asking = this.nav.here();
     this.service.commonApiServiceFormControl(this.shape.upload, multipartForm(fields)).then(
-      (answer) => this.uploadAnswered(answer),
+      (answer) => this.uploadAnswered(answer, asking),
       () => {
         // The service has raised the error alert.
         this.loading.dismissLoading();
@@ -158,11 +159,11 @@ abstract class DocumentForm {
     );
   }
 
-  private uploadAnswered(answer: ApiResponse): void {
+  private uploadAnswered(answer: ApiResponse, asking: ScreenVisit): void {
     this.loading.dismissLoading();
-    this.service.toastPreview(displayText(answer.message));
-    if (isSuccess(answer.status) && !this.left) {
-      void this.nav.back(returnAddress(this.store.get(StoredKey.backto)));
+    this.service.toastMessage(answer.message);
+    if (isSuccess(answer.status)) {
+      void this.nav.back(returnAddress(this.store.get(StoredKey.backto)), asking);
       return;
     }
     this.saving.set(false);

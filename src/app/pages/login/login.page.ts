@@ -12,7 +12,7 @@ import type { ViewDidLeave, ViewWillEnter } from '@ionic/angular/common';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { StoredKey } from '../../config/stored-keys';
-import { AppNavigationService } from '../../navigation/app-navigation.service';
+import { AppNavigationService, ScreenVisit } from '../../navigation/app-navigation.service';
 import { FreshScreensService } from '../../navigation/fresh-screens';
 import { afterNextPaint } from '../../navigation/idle-preloading';
 import { SIDE_MENU_ID } from '../../navigation/side-menu';
@@ -137,6 +137,7 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
     if (!mobile || !password || !this.isValidMobile()) return;
 
     this.loadingService.presentLoading();
+    const asking = this.navigation.here();
     this.common
       .commonApiService('post', 'loginWithPassword', {
         mobile,
@@ -145,14 +146,14 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
       .then(
         (answer) => {
           this.loadingService.dismissLoading();
-          return this.signedIn(answer);
+          return this.signedIn(answer, asking);
         },
         // The service has already raised the error alert; the overlay runs out by itself.
         () => undefined,
       );
   }
 
-  private async signedIn(answer: ApiResponse): Promise<void> {
+  private async signedIn(answer: ApiResponse, asking: ScreenVisit): Promise<void> {
     if (!isSignedInAnswer(answer)) {
       this.common.toastPreview(REFUSED);
       return;
@@ -168,7 +169,7 @@ export class LoginPage implements OnInit, ViewWillEnter, ViewDidLeave, OnDestroy
       this.common.toastPreview(STORAGE_REFUSED);
       return;
     }
-    await this.navigation.root('/dashboard');
+    await this.navigation.root('/dashboard', asking);
   }
 
   private startOver(): void {

@@ -10,7 +10,7 @@ import { MessageBoxService } from '../../platform/message-box.service';
 import { ApiResponse, TransportFailure } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
-import { fakeKeyValueStore } from '../../../testing/fakes';
+import { fakeKeyValueStore, fakeNavigation } from '../../../testing/fakes';
 import { PanDetailsPage } from './pan-details.page';
 
 /** An answer the test settles when it wants to. */
@@ -53,9 +53,10 @@ function setUp(stored: Record<string, string> = {}, open: string | null = null) 
       return answer.promise;
     }),
     toastPreview: vi.fn(),
+    toastMessage: vi.fn(),
   };
   const loading = { presentLoading: vi.fn(), dismissLoading: vi.fn() };
-  const nav = { back: vi.fn(async () => true), forward: vi.fn(async () => true) };
+  const nav = fakeNavigation();
   const picked: (File | null)[] = [];
   const picker = { pick: vi.fn(async () => picked.shift() ?? null) };
   const alerts = { show: vi.fn() };
@@ -153,9 +154,9 @@ describe('PanDetailsPage', () => {
 
     t.uploads[0]!.answer.resolve({ status: 200, message: 'Bank details submitted.' });
     await flush();
-    expect(t.service.toastPreview).toHaveBeenCalledWith('Bank details submitted.');
+    expect(t.service.toastMessage).toHaveBeenCalledWith('Bank details submitted.');
     expect(t.loading.dismissLoading).toHaveBeenCalledOnce();
-    expect(t.nav.back).toHaveBeenCalledWith('/my-account');
+    expect(t.nav.back).toHaveBeenCalledWith('/my-account', t.nav.here());
   });
 
   it.each<[string, (l: ReturnType<typeof deferred<unknown>>) => void, boolean]>([
@@ -173,16 +174,21 @@ describe('PanDetailsPage', () => {
     expect(t.screen.bank.saving()).toBe(false);
   });
 
-  it('an upload answered after the screen was left moves nobody', async () => {
+  it('an upload answered after the screen was left is told; its move is asked for the showing that sent it', async () => {
     const t = setUp({ backto: 'personaldetails' });
     await readyBank(t);
     t.screen.submitBank();
     t.lookups[0]!.resolve({});
     await flush();
+    const asking = t.nav.here();
+    t.nav.leave();
     TestBed.resetTestingModule();
     t.uploads[0]!.answer.resolve({ status: 200, message: 'saved' });
     await flush();
-    expect(t.nav.back).not.toHaveBeenCalled();
+    expect(t.service.toastMessage).toHaveBeenCalledWith('saved');
+    // The navigation service refuses it: that showing is over.
+    expect(t.nav.back).toHaveBeenCalledWith('/personal-details', asking);
+    expect(t.nav.stillShown(asking)).toBe(false);
     expect(t.loading.dismissLoading).toHaveBeenCalledOnce();
   });
 

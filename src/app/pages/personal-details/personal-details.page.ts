@@ -107,18 +107,10 @@ export class PersonalDetailsPage implements ViewWillEnter {
     },
   ] as const;
 
-  /** Whether the screen is shown; an answer that lands after it was left shows no toast. */
-  private shown = false;
-
   ionViewWillEnter(): void {
-    this.shown = true;
     void this.store.set(StoredKey.backto, 'personaldetails');
     this.getPersonalDetails();
     this.getPersonaldataDetails();
-  }
-
-  ionViewWillLeave(): void {
-    this.shown = false;
   }
 
   getPersonalDetails(): void {
@@ -127,7 +119,7 @@ export class PersonalDetailsPage implements ViewWillEnter {
       (answer) => {
         this.common.dismissPreloader();
         if (!isSuccess(answer.status)) {
-          this.refused(answer.message);
+          this.common.toastMessage(answer.message);
           return;
         }
         const data = profileInfoOf(answer);
@@ -152,7 +144,7 @@ export class PersonalDetailsPage implements ViewWillEnter {
     this.common.commonApiService('get', 'gettotalmatchcontest').then(
       (answer) => {
         if (!isSuccess(answer.status)) {
-          this.refused(answer.message);
+          this.common.toastMessage(answer.message);
           return;
         }
         this.varTotMatch.set(answer['totalMatchPlayed']);
@@ -172,10 +164,5 @@ export class PersonalDetailsPage implements ViewWillEnter {
   panDetails(open: 'pan' | 'bank'): void {
     if (open === 'pan' && isVerified(this.panVerify())) return;
     void this.navigation.forward('/pan-details?open=' + open);
-  }
-
-  private refused(message: unknown): void {
-    const text = displayText(message);
-    if (this.shown && text) this.common.toastPreview(text);
   }
 }

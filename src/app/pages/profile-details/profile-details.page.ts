@@ -114,8 +114,6 @@ export class ProfileDetailsPage implements ViewWillEnter {
   /** The texts under the fields: none before the first Save, then they follow every change. */
   readonly errors = computed(() => (this.isSubmitted() ? profileErrors(this.values()) : {}));
 
-  /** Whether the screen is shown; an answer that lands after it was left moves nobody. */
-  private shown = false;
   /** Counts reads, so only the latest fills the form. */
   private readSeq = 0;
 
@@ -130,12 +128,7 @@ export class ProfileDetailsPage implements ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
     this.getProfile();
-  }
-
-  ionViewWillLeave(): void {
-    this.shown = false;
   }
 
   getProfile(): void {
@@ -212,16 +205,15 @@ export class ProfileDetailsPage implements ViewWillEnter {
     this.saving.set(true);
     this.common.presentPreloader();
     const form = multipartForm(uploadParts(this.values(), this.imageUploaded()));
+    const asking = this.navigation.here();
     this.common.commonApiServiceFormControl('profileupdate', form).then(
       (answer) => {
         this.saving.set(false);
         this.common.dismissPreloader();
-        if (!this.shown) return;
-        const message = displayText(answer.message);
-        if (message) this.common.presentCommonToast(message);
+        this.common.toastMessage(answer.message);
         // Personal details lies below: going there drops this screen, so back never returns to
         // a finished save (and opened without it below, it becomes the only screen).
-        if (isSuccess(answer.status)) void this.navigation.back('/personal-details');
+        if (isSuccess(answer.status)) void this.navigation.back('/personal-details', asking);
       },
       () => this.saving.set(false),
     );

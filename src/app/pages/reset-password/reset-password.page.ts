@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { AppNavigationService } from '../../navigation/app-navigation.service';
+import { AppNavigationService, ScreenVisit } from '../../navigation/app-navigation.service';
 import { displayText, isSuccess } from '../../services/answers';
 import { ApiResponse } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
@@ -83,23 +83,26 @@ export class ResetPasswordPage implements OnInit {
 
     const { new_password, new_password_confirmation, old_password } = check.state;
     const body = { new_password, new_password_confirmation, old_password };
+    const asking = this.navigation.here();
     this.common
       .commonApiService('post', 'resetpassword', body)
       .then(
-        (answer) => this.answered(answer),
+        (answer) => this.answered(answer, asking),
         // The service has already raised the error alert.
         () => undefined,
       )
       .finally(() => this.sending.set(false));
   }
 
-  private answered(answer: ApiResponse): void {
-    const message = displayText(answer.message);
+  private answered(answer: ApiResponse, asking: ScreenVisit): void {
     if (isSuccess(answer.status)) {
-      this.common.toastPreview(message);
-      void this.navigation.back('/personal-details');
+      this.common.toastMessage(answer.message);
+      void this.navigation.back('/personal-details', asking);
       return;
     }
+    // The line under the field is gone with a screen that was left: the refusal is toasted then.
+    if (!this.navigation.stillShown(asking)) this.common.toastMessage(answer.message);
+    const message = displayText(answer.message);
     this.pw.update((state) => passwordChangeRefused(state, message));
   }
 
@@ -126,12 +129,14 @@ export class ResetPasswordPage implements OnInit {
     const type = this.type as '2' | '3';
     this.contactSending.set(true);
     const body = contactChangeBody(type, this.contactValue());
+    const asking = this.navigation.here();
     this.common.commonApiService('post', 'updatePhoneEmail', body).then(
       (answer) => {
         this.contactSending.set(false);
-        const message = displayText(answer.message);
-        if (!isSuccess(answer.status)) this.contactRefusal.set(message);
-        else if (message) this.common.toastPreview(message);
+        if (isSuccess(answer.status) || !this.navigation.stillShown(asking)) {
+          this.common.toastMessage(answer.message);
+        }
+        if (!isSuccess(answer.status)) this.contactRefusal.set(displayText(answer.message));
       },
       () => this.contactSending.set(false),
     );

@@ -8,7 +8,7 @@ import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { ApiResponse, TransportFailure } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
-import { fakeKeyValueStore, settle } from '../../../testing/fakes';
+import { fakeKeyValueStore, fakeNavigation, settle } from '../../../testing/fakes';
 import { SelectTeamContestPage } from './select-team-contest.page';
 
 const TEAMS = [
@@ -28,9 +28,10 @@ function setUp() {
         }),
     ),
     presentCommonToast: vi.fn(),
+    toastMessage: vi.fn(),
   };
   const loading = { presentLoading: vi.fn(), dismissLoading: vi.fn() };
-  const navigation = { forward: vi.fn(async () => true), back: vi.fn(async () => true) };
+  const navigation = fakeNavigation();
   const route = {
     snapshot: {
       queryParamMap: convertToParamMap({
@@ -52,8 +53,6 @@ function setUp() {
   });
   const page = TestBed.runInInjectionContext(() => new SelectTeamContestPage());
   page.ngOnInit();
-  // The outlet shows the screen.
-  page.ionViewWillEnter();
   return { page, service, loading, navigation, answers, failures };
 }
 
@@ -89,22 +88,25 @@ describe('SelectTeamContestPage join', () => {
     expect(page.joining).toBe(true);
     answers[0]({ status: '200', message: 'Contest joined successfully' });
     await settle();
-    expect(service.presentCommonToast).toHaveBeenCalledWith('Contest joined successfully');
-    expect(navigation.back).toHaveBeenCalledWith('/contest');
+    expect(service.toastMessage).toHaveBeenCalledWith('Contest joined successfully');
+    expect(navigation.back).toHaveBeenCalledWith('/contest', navigation.here());
     // On its way back to the lobby: a late tap sends nothing more.
     page.joinContest();
     expect(service.commonApiService).toHaveBeenCalledTimes(1);
   });
 
-  it('a join answered after the screen was left toasts but goes nowhere', async () => {
+  it('a join answered after the screen was left toasts, and asks the move for the showing that sent it', async () => {
     const { page, service, answers, navigation } = setUp();
     page.checkboxChanged(501, tick(true));
+    const asking = navigation.here();
     page.joinContest();
-    page.ionViewWillLeave();
+    navigation.leave();
     answers[0]({ status: 200, message: 'Contest joined successfully' });
     await settle();
-    expect(service.presentCommonToast).toHaveBeenCalledWith('Contest joined successfully');
-    expect(navigation.back).not.toHaveBeenCalled();
+    expect(service.toastMessage).toHaveBeenCalledWith('Contest joined successfully');
+    // The navigation service refuses it: that showing is over.
+    expect(navigation.back).toHaveBeenCalledWith('/contest', asking);
+    expect(navigation.here()).not.toBe(asking);
   });
 
   it('on a refusal shows the message, keeps the tick and takes a new tap', async () => {
@@ -114,7 +116,7 @@ describe('SelectTeamContestPage join', () => {
     answers[0]({ status: 201, message: 'Insufficient balance' });
     await settle();
     expect(loading.dismissLoading).toHaveBeenCalledTimes(1);
-    expect(service.presentCommonToast).toHaveBeenCalledWith('Insufficient balance');
+    expect(service.toastMessage).toHaveBeenCalledWith('Insufficient balance');
     expect(navigation.back).not.toHaveBeenCalled();
     expect(page.team_id).toBe(501);
     page.joinContest();

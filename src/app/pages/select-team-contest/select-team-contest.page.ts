@@ -1,6 +1,5 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 
 import { StoredKey } from '../../config/stored-keys';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
@@ -35,7 +34,7 @@ interface CheckboxChange {
   styleUrls: ['./select-team-contest.page.scss'],
   standalone: false,
 })
-export class SelectTeamContestPage implements OnInit, ViewWillEnter, ViewWillLeave {
+export class SelectTeamContestPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly store = inject(KeyValueStoreService);
   private readonly service = inject(CommonserviceService);
@@ -53,22 +52,12 @@ export class SelectTeamContestPage implements OnInit, ViewWillEnter, ViewWillLea
    * request while the first is unanswered.
    */
   joining = false;
-  /** This screen is the one shown: only then may an answer move the user elsewhere. */
-  private shown = false;
 
   ngOnInit(): void {
     const query = this.route.snapshot.queryParamMap;
     this.gameType = this.store.get(StoredKey.gameType);
     this.team_data = teamsOf(query.get('team_data'));
     this.match_code = query.get('match_code');
-  }
-
-  ionViewWillEnter(): void {
-    this.shown = true;
-  }
-
-  ionViewWillLeave(): void {
-    this.shown = false;
   }
 
   checkboxChanged(id: PlayerId, change: CheckboxChange): void {
@@ -91,14 +80,14 @@ export class SelectTeamContestPage implements OnInit, ViewWillEnter, ViewWillLea
     if (this.team_id === null || this.joining) return;
     this.joining = true;
     this.loading.presentLoading();
+    const asking = this.navigation.here();
     void this.requestCall('post', 'jointeam', joinBody(this.team_id, this.match_code)).then(
       (answer) => {
         this.loading.dismissLoading();
-        this.service.presentCommonToast(answer.message ?? '');
-        // After a join the screen is on its way out; it takes no further tap meanwhile. An
-        // answer that comes after the user has left moves nobody; its toast still shows.
+        this.service.toastMessage(answer.message);
+        // After a join the screen is on its way out; it takes no further tap meanwhile.
         if (!isJoined(answer.status)) this.joining = false;
-        else if (this.shown) void this.navigation.back('/contest');
+        else void this.navigation.back('/contest', asking);
         this.cdr.markForCheck();
       },
       () => {

@@ -10,7 +10,7 @@ import type { ViewDidLeave, ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
-import { AppNavigationService } from '../../navigation/app-navigation.service';
+import { AppNavigationService, ScreenVisit } from '../../navigation/app-navigation.service';
 import { FreshScreensService } from '../../navigation/fresh-screens';
 import { ApiResponse } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
@@ -109,21 +109,22 @@ export class SignupPage implements ViewWillEnter, ViewDidLeave, OnDestroy {
     if (this.signUpForm.invalid || this.sending()) return;
     this.sending.set(true);
 
+    const asking = this.navigation.here();
     this.common
       .commonApiService('post', 'signup', this.signUpForm.getRawValue())
       .then(
-        (answer) => this.registered(answer),
+        (answer) => this.registered(answer, asking),
         // The service has already raised the error alert; the form keeps its values.
         () => undefined,
       )
       .finally(() => this.sending.set(false));
   }
 
-  private registered(answer: ApiResponse): void {
-    this.common.toastPreview(typeof answer.message === 'string' ? answer.message : '');
-    if (!isSuccess(answer.status)) return;
+  private registered(answer: ApiResponse, asking: ScreenVisit): void {
+    this.common.toastMessage(answer.message);
+    if (!isSuccess(answer.status) || !this.navigation.stillShown(asking)) return;
     // The sign-in screen beneath still holds what was typed there before; it starts over.
     this.fresh.mark('/login');
-    void this.navigation.root('/login');
+    void this.navigation.root('/login', asking);
   }
 }

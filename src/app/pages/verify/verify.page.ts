@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 
 import { AppNavigationService } from '../../navigation/app-navigation.service';
@@ -24,7 +17,6 @@ import { statusButton } from './verify-status';
 export class VerifyPage implements ViewWillEnter {
   private readonly service = inject(CommonserviceService);
   private readonly nav = inject(AppNavigationService);
-  private left = false;
 
   readonly mobile = signal('');
   readonly email = signal('');
@@ -37,10 +29,6 @@ export class VerifyPage implements ViewWillEnter {
   readonly panButton = computed(() => statusButton(this.panStatus(), 'pan'));
   readonly bankButton = computed(() => statusButton(this.bankStatus(), 'bank'));
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.left = true));
-  }
-
   ionViewWillEnter(): void {
     this.callToVerify();
   }
@@ -48,9 +36,8 @@ export class VerifyPage implements ViewWillEnter {
   callToVerify(): void {
     this.service.commonApiService('get', 'profile').then(
       (answer) => {
-        if (this.left) return;
         if (!isSuccess(answer.status)) {
-          this.service.toastPreview(displayText(answer.message));
+          this.service.toastMessage(answer.message);
           return;
         }
         const user = isRecord(answer['user']) ? answer['user'] : {};

@@ -6,7 +6,7 @@ import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { displayText } from '../../services/answers';
 import { ApiResponse, TransportFailure } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { settle } from '../../../testing/fakes';
+import { fakeNavigation, settle } from '../../../testing/fakes';
 import { WITHDRAWN } from './sheet';
 import { WithdrawPage } from './withdraw.page';
 
@@ -30,7 +30,7 @@ function setUp() {
       if (text) service.toastPreview(text);
     }),
   };
-  const navigation = { forward: vi.fn(async () => true) };
+  const navigation = fakeNavigation();
   // The sheet around the screen, as Ionic puts it there.
   const modal = document.createElement('ion-modal') as HTMLElement & { dismiss: unknown };
   const dismiss = vi.fn(async () => true);
@@ -86,7 +86,7 @@ describe('WithdrawPage', () => {
     await settle();
     if (role) expect(dismiss).toHaveBeenCalledWith(undefined, role);
     else expect(dismiss).not.toHaveBeenCalled();
-    if (target) expect(navigation.forward).toHaveBeenCalledWith(target);
+    if (target) expect(navigation.forward).toHaveBeenCalledWith(target, navigation.here());
     else expect(navigation.forward).not.toHaveBeenCalled();
   });
 

@@ -88,6 +88,7 @@ export class WithdrawPage implements OnInit {
     if (!this.canWithdraw() || amount === null) return;
     this.sending.set(true);
     this.service.presentPreloader();
+    const asking = this.navigation.here();
     this.service.commonApiService('post', 'withdraw', { wallet: amount }).then(
       (answer) => {
         this.service.dismissPreloader();
@@ -98,7 +99,7 @@ export class WithdrawPage implements OnInit {
         if (isSuccess(answer.status)) {
           void this.sheet()?.dismiss(undefined, WITHDRAWN);
         } else if (sameNumber(answer.status, 202) || sameNumber(answer.status, 203)) {
-          void this.navigation.forward('/verify');
+          void this.navigation.forward('/verify', asking);
         }
       },
       () => {
