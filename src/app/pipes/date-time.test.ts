@@ -17,7 +17,7 @@ describe('mediumDateTime', () => {
   it.each<[string, number]>([
     ['2026-03-05T14:07:09.000000Z', Date.UTC(2026, 2, 5, 14, 7, 9)],
     ['2026-03-05T14:07:09+05:30', Date.UTC(2026, 2, 5, 8, 37, 9)],
-  ])('a zoned text (%s) shows in the phone\'s local time', (text, instant) => {
+  ])("a zoned text (%s) shows in the phone's local time", (text, instant) => {
     const local = new Date(instant);
     const expected = mediumDateTime(
       `${local.getFullYear()}-${two(local.getMonth() + 1)}-${two(local.getDate())} ` +

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -12,7 +13,7 @@ import { WithdrawPage } from './withdraw.page';
 addIcons({ close });
 
 @NgModule({
-  imports: [IonButton, IonIcon, IonInput, MoneyPipe, WithdrawPageRoutingModule],
+  imports: [IonButton, IonIcon, IonInput, IonBackButton, MoneyPipe, WithdrawPageRoutingModule],
   declarations: [WithdrawPage],
   exports: [WithdrawPage],
 })
