@@ -302,7 +302,7 @@ test.describe('deposit sheet', () => {
 
     // Three taps before the screen is drawn again.
     await proceed.evaluate((element) => {
-      for (let tap = 0; tap < 3; tap += 1) element.click();
+      for (let tap = 0; tap < 3; tap += 1) (element as HTMLElement).click();
     });
     await expect(panel.getByTestId('waiting-view')).toBeVisible();
     await expect.poll(opened).toHaveLength(1);

@@ -37,6 +37,7 @@ interface SheetElement extends HTMLElement {
   styleUrls: ['./withdraw.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.withdrawal--routed]': 'routed' },
 })
 export class WithdrawPage implements OnInit {
   private readonly service = inject(CommonserviceService);
