@@ -149,6 +149,28 @@ test.describe('wallet', () => {
     await expect(sheet(page).locator('h2')).toHaveText('Withdraw');
   });
 
+  test('amounts as JSON number text with an exponent read as their numbers, in the wallet and both sheets', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.script(
+      BALANCE,
+      { json: { status: 200, data: { wallet: '1e3', credit: '2.5E1', account_status: 1 } } },
+      { times: -1 },
+    );
+    await openWallet(page, standIn);
+    const screen = wallet(page);
+    await expect(screen.getByTestId('account-balance')).toHaveText('₹1,025');
+    await expect(screen.getByTestId('deposit-amount')).toHaveText('₹25');
+    await expect(screen.getByTestId('user-winnings')).toHaveText('₹1,000');
+    const withdrawal = await openSheet(page, standIn, 'Withdraw');
+    await expect(withdrawal.getByTestId('user-winnings')).toHaveText('₹1,000');
+    await button(withdrawal, 'Close').click();
+    await expect(sheet(page)).toHaveCount(0);
+    const deposit = await openSheet(page, standIn, 'Make a Payment');
+    await expect(deposit.getByTestId('account-balance')).toHaveText('₹1,025');
+  });
+
   test('the flags compare by value: "0" as text blocks like 0', async ({ page, standIn }) => {
     await standIn.script(BALANCE, {
       json: { status: '200', data: { wallet: 0, credit: 0, account_status: '0' } },
@@ -211,6 +233,9 @@ test.describe('deposit sheet', () => {
       ['1,000', 'Enter valid amount'],
       ['25.5', 'Amount should be whole number'],
       ['100001', 'The Maximum amount is INR 100000'],
+      // Digits a float would round to a passing whole number are checked as typed.
+      ['24.9999999999999999', 'The minimum amount is INR 25'],
+      ['100000.0000000000001', 'Amount should be whole number'],
     ] as const) {
       await field.fill(typed);
       await expect(panel.getByTestId('cash-error')).toHaveText(error);
@@ -254,6 +279,50 @@ test.describe('deposit sheet', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
     await expect(sheet(page)).toHaveCount(0);
     expect(await balanceReads(standIn)).toBe(reads);
+  });
+
+  test('one hand-off per tap sequence: quick taps open one page, and a tap landing on "Home" keeps the waiting view', async ({
+    page,
+    standIn,
+  }) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      Object.assign(window, { openedPages: opened });
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await openWallet(page, standIn, KABIR);
+    const panel = await openSheet(page, standIn, 'Make a Payment');
+    const proceed = button(panel, 'Proceed To Make a Payment');
+    await expect(proceed).toBeEnabled();
+    const opened = () =>
+      page.evaluate(() => (window as unknown as { openedPages: string[] }).openedPages);
+
+    // Three taps before the screen is drawn again.
+    await proceed.evaluate((element) => {
+      for (let tap = 0; tap < 3; tap += 1) (element as HTMLElement).click();
+    });
+    await expect(panel.getByTestId('waiting-view')).toBeVisible();
+    await expect.poll(opened).toHaveLength(1);
+
+    // The second tap of a double tap, landing where the button stood, now on "Home".
+    const home = button(panel, 'Home');
+    const box = (await home.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down({ clickCount: 2 });
+    await page.mouse.up({ clickCount: 2 });
+    await page.clock.runFor(1000);
+    await expect(panel.getByTestId('waiting-view')).toBeVisible();
+    await expect(page).toHaveURL(/\/my-account$/);
+    expect(await opened()).toHaveLength(1);
+
+    // A tap of its own is the user's choice.
+    await home.click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(sheet(page)).toHaveCount(0);
+    expect(await opened()).toHaveLength(1);
   });
 
   test('a settings answer that is no http(s) address keeps the hand-off disabled', async ({
@@ -407,6 +476,72 @@ test.describe('withdrawal sheet', () => {
     await expect.poll(() => balanceReads(standIn)).toBe(reads + 1);
     await wallet(page).getByRole('button', { name: 'Existing Transactions' }).click();
     await expect.poll(async () => (await standIn.requests({ path: HISTORY })).length).toBe(1);
+  });
+
+  test('accepted after its sheet was closed: the toast shows and the wallet reads the new balance', async ({
+    page,
+    standIn,
+  }) => {
+    await openWallet(page, standIn, KABIR);
+    const panel = await openSheet(page, standIn, 'Withdraw');
+    await amountField(panel).fill('300');
+    const held = holdRequests(page, '/api/withdraw', 1);
+    await held.ready;
+    await button(panel, 'Withdraw').click();
+    await held.seen;
+    // The impatient user taps the overlay away and closes the sheet.
+    await expect(loadingOverlay(page)).toBeVisible();
+    await page.locator('ion-loading ion-backdrop').click({ position: { x: 12, y: 320 } });
+    await expect(loadingOverlay(page)).toHaveCount(0);
+    await button(panel, 'Close').click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(wallet(page).getByTestId('user-winnings')).toHaveText('₹1,500');
+    const reads = await balanceReads(standIn);
+
+    await held.release();
+    await expect(toast(page)).toHaveText('Withdrawal request of INR 300 received.');
+    await expect.poll(() => balanceReads(standIn)).toBe(reads + 1);
+    await expect(wallet(page).getByTestId('user-winnings')).toHaveText('₹1,200');
+    await expect(wallet(page).getByTestId('account-balance')).toHaveText('₹1,450');
+    await expect(page).toHaveURL(/\/my-account$/);
+
+    // A sheet opened again before such an answer shows the winnings the server now holds.
+    const again = await openSheet(page, standIn, 'Withdraw');
+    await amountField(again).fill('200');
+    const second = holdRequests(page, '/api/withdraw', 1);
+    await second.ready;
+    await button(again, 'Withdraw').click();
+    await second.seen;
+    await page.locator('ion-loading ion-backdrop').click({ position: { x: 12, y: 320 } });
+    await button(again, 'Close').click();
+    await expect(sheet(page)).toHaveCount(0);
+    const third = await openSheet(page, standIn, 'Withdraw');
+    await expect(third.getByTestId('user-winnings')).toHaveText('₹1,200');
+    await second.release();
+    await expect(third.getByTestId('user-winnings')).toHaveText('₹1,000');
+    await expect(wallet(page).getByTestId('user-winnings')).toHaveText('₹1,000');
+    const sent = await standIn.requests({ path: '/api/withdraw' });
+    expect(sent.map((request) => request.body)).toEqual([{ wallet: '300' }, { wallet: '200' }]);
+  });
+
+  test('reached by its address: a back control to home, and an accepted request empties the field', async ({
+    page,
+    standIn,
+  }) => {
+    await signInAs(page, KABIR);
+    await page.goto('/withdraw');
+    const screen = page.locator('app-withdraw');
+    await expect(screen.getByTestId('user-winnings')).toHaveText('₹1,500');
+    await settledShot(page, 'withdraw-route');
+    await amountField(screen).fill('300');
+    await button(screen, 'Withdraw').click();
+    await expect(toast(page)).toHaveText('Withdrawal request of INR 300 received.');
+    await expect(screen.getByTestId('user-winnings')).toHaveText('₹1,200');
+    await expect(amountField(screen)).toHaveValue('');
+    await expect(button(screen, 'Withdraw')).toBeDisabled();
+    await screen.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    expect(await standIn.requests({ path: '/api/withdraw' })).toHaveLength(1);
   });
 
   test('leaving the wallet for good closes the sheet it opened', async ({ page, standIn }) => {
@@ -566,6 +701,46 @@ test.describe('transaction history', () => {
       .toEqual(['1', '2', '2', '3', '4']);
     await expect(cards(page)).toHaveCount(13);
     await expect(page.locator('app-recent-transactions [data-testid=loader-row]')).toHaveCount(0);
+  });
+
+  test.describe('in Kolkata', () => {
+    test.use({ timezoneId: 'Asia/Kolkata' });
+
+    test('a date with fractions and a zone shows in the medium form in local time', async ({
+      page,
+      standIn,
+    }) => {
+      const entry = (label: string, created_at: string) => ({
+        label,
+        message: 'Deposit',
+        amount: '1e3',
+        created_at,
+      });
+      await standIn.script(HISTORY, {
+        json: {
+          status: 200,
+          data: [
+            entry('Zoned', '2026-03-05T14:07:09.000000Z'),
+            entry('Offset', '2026-03-05T14:07:09+05:30'),
+            entry('Local', '2026-03-05 14:07:09'),
+          ],
+        },
+      });
+      await openHistory(page, standIn);
+      for (const [index, date] of [
+        [0, 'Mar 5, 2026, 7:37:09 PM'],
+        [1, 'Mar 5, 2026, 2:07:09 PM'],
+        [2, 'Mar 5, 2026, 2:07:09 PM'],
+      ] as const) {
+        const card = cards(page).nth(index);
+        await card.getByRole('button').click();
+        await expect(card.locator('.entry__line')).toHaveText([
+          'Details  : Deposit',
+          'Amount  : Rs: 1,000 /-',
+          `Created Details  : ${date}`,
+        ]);
+      }
+    });
   });
 
   test('an empty first page: the empty text, no control, no further request', async ({

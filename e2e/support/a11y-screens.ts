@@ -214,6 +214,13 @@ export const A11Y_SCREENS: A11yScreen[] = [
     ready: 'ion-modal.add-cash-modal [data-testid="user-winnings"]',
   },
   {
+    name: 'withdrawal screen',
+    signedIn: true,
+    account: VERIFIED_ACCOUNT,
+    open: goto('/withdraw'),
+    ready: 'app-withdraw [data-testid="user-winnings"]',
+  },
+  {
     name: 'transaction history',
     signedIn: true,
     open: then(

@@ -3,9 +3,10 @@ import { parseLocalDateTime } from '../countdown/local-date-time';
 let medium: Intl.DateTimeFormat | null = null;
 
 /**
- * A server's local date-time text ("2022-03-05 14:07:09") in the medium form, as
- * "Mar 5, 2022, 2:07:09 PM", read field by field (never by the engine's loose date parser). Text
- * in another form is shown as it came; anything else shows nothing.
+ * A server's date-time text ("2022-03-05 14:07:09", "2022-03-05T08:37:09.000000Z") in the medium
+ * form in the phone's local time, as "Mar 5, 2022, 2:07:09 PM", read by the app's one date-time
+ * reader (never by the engine's loose date parser). Text in another form is shown as it came;
+ * anything else shows nothing.
  */
 export function mediumDateTime(value: unknown): string {
   const at = parseLocalDateTime(value);

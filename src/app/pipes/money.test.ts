@@ -22,7 +22,9 @@ describe('moneyText', () => {
     ['digits as text are grouped', '1234567', '₹1,234,567'],
     ['digits with blanks around read as the number', ' 75 ', '₹75'],
     ['grouped text is no number', '1,000', ''],
-    ['an exponent is no number', '2e2', ''],
+    ['an exponent reads as the JSON number it holds', '2e2', '₹200'],
+    ['a fraction with an exponent', '2.5005E3', '₹2,501'],
+    ['text that is no JSON number shows nothing', '0x10', ''],
     ['empty text shows nothing', '', ''],
     ['an infinite amount shows nothing', Number.POSITIVE_INFINITY, ''],
   ])('%s: %j → %j', (_case, value, text) => {
@@ -34,6 +36,7 @@ describe('historyMoneyText', () => {
   it.each<[string, unknown, string]>([
     ['a number', 2000, 'Rs: 2,000 /-'],
     ['digit text', '1000', 'Rs: 1,000 /-'],
+    ['text with an exponent', '1e3', 'Rs: 1,000 /-'],
     ['a half rounds up', 49.5, 'Rs: 50 /-'],
     ['large amounts', 1234567, 'Rs: 1,234,567 /-'],
     ['small amounts', 25, 'Rs: 25 /-'],

@@ -34,6 +34,16 @@ describe('deposit amount checks, first matching rule decides', () => {
     ['an all-blank field reads as 0', '   ', DEPOSIT_MIN, null],
     ['a lone point is not a number', '.', NOT_AN_AMOUNT, null],
     ['a quick-amount card', 2000, '', '2000'],
+    // Digits a float would round into a passing whole number are checked as typed.
+    ['just below the minimum, beyond a float', '24.9999999999999999', DEPOSIT_MIN, null],
+    ['a fraction beyond a float above the maximum', '100000.0000000000001', NOT_WHOLE, null],
+    ['a fraction beyond a float above the minimum', '25.00000000000000001', NOT_WHOLE, null],
+    ['beyond a float above the maximum', '100001.0000000000000000', DEPOSIT_MAX, null],
+    ['more digits than a float holds', '99999999999999999999999', DEPOSIT_MAX, null],
+    ['a negative zero is zero', '-0', DEPOSIT_MIN, null],
+    ['a number below the minimum', 24.5, DEPOSIT_MIN, null],
+    ['a number with a fraction', 25.5, NOT_WHOLE, null],
+    ['a number beyond what a float writes without an exponent', 1e21, DEPOSIT_MAX, null],
   ])('%s: %j', (_, value, error, sent) => {
     const check = checkAmount(value, DEPOSIT_LIMITS);
     expect(check).toEqual({ valid: error === '', error, amount: sent });
@@ -55,6 +65,9 @@ describe('withdrawal amount checks, first matching rule decides', () => {
     ['blanks around', ' 200', '', '200'],
     ['a plus sign', '+200', '', '200'],
     ['an empty field', '', WITHDRAW_MIN, null],
+    ['just below the minimum, beyond a float', '199.99999999999999999', WITHDRAW_MIN, null],
+    ['a fraction beyond a float above the maximum', '100000.00000000000001', NOT_WHOLE, null],
+    ['a whole amount with a long zero fraction', '300.00000000000000000', '', '300'],
   ])('%s: %j', (_, value, error, sent) => {
     const check = checkAmount(value, WITHDRAWAL_LIMITS);
     expect(check).toEqual({ valid: error === '', error, amount: sent });
@@ -64,6 +77,8 @@ describe('withdrawal amount checks, first matching rule decides', () => {
 describe('readAmount', () => {
   it.each<[unknown, number | null]>([
     ['5.', 5],
+    [' 0250.50 ', 250.5],
+    ['-0', 0],
     ['.5', 0.5],
     ['-.5', -0.5],
     ['1e400', null],

@@ -32,13 +32,19 @@ export function isSuccess(status: unknown): boolean {
   return sameNumber(status, 200);
 }
 
-/** A quantity as a number: a finite number, or plain decimal text ("1500", "250.5", "-3"); else null. */
+// A JSON number, with the blanks JSON allows around a value: an optional minus, no leading zeros,
+// digits on both sides of a point, an optional exponent ("1500.50", "-3", "2.5E1", "1e-2").
+const JSON_NUMBER = /^[ \t\n\r]*-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?[ \t\n\r]*$/;
+
+/**
+ * A quantity as a number: a finite number, or text holding a JSON number, read as that number
+ * ("1e3" is 1000); anything else ("0x10", "+5", ".5", "1,000", "1e999") is null.
+ */
 export function numberOf(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && /^-?(?:\d+\.?\d*|\.\d+)$/.test(value.trim())) {
-    return Number(value.trim());
-  }
-  return null;
+  if (typeof value !== 'string' || !JSON_NUMBER.test(value)) return null;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : null;
 }
 
 /** A list as it came, or an empty list for anything else. */

@@ -1,19 +1,14 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 
+import { SheetCloseComponent } from '../../components/sheet-close/sheet-close.component';
 import { MoneyPipe } from '../../pipes/money.pipe';
 import { AddCashPageRoutingModule } from './add-cash-routing.module';
 import { AddCashPage } from './add-cash.page';
 
-addIcons({ close });
-
 @NgModule({
-  imports: [IonButton, IonIcon, IonInput, IonBackButton, MoneyPipe, AddCashPageRoutingModule],
+  imports: [IonButton, IonInput, MoneyPipe, SheetCloseComponent, AddCashPageRoutingModule],
   declarations: [AddCashPage],
   exports: [AddCashPage],
 })

@@ -18,6 +18,7 @@ import { SystemBrowserService } from '../../platform/system-browser.service';
 import { DEPOSIT_LIMITS, checkAmount } from '../../services/amount';
 import { isSuccess } from '../../services/answers';
 import { CommonserviceService } from '../../services/commonservice.service';
+import { BalanceChanges } from '../my-account/balance-changes';
 import { walletFigures } from '../my-account/wallet-view';
 import { PayingUser, paymentAddressOf, paymentPageAddress } from './payment-hand-off';
 
@@ -72,6 +73,8 @@ export class AddCashPage implements OnInit {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    // A withdrawal accepted while this screen is up changes the balance it shows.
+    inject(BalanceChanges).onChange(this, () => this.callToVerify());
   }
 
   ngOnInit(): void {
@@ -112,6 +115,9 @@ export class AddCashPage implements OnInit {
   }
 
   paymentRedirect(): void {
+    // One hand-off: taps that follow in the same moment, before the waiting view is drawn, find
+    // it already made.
+    if (this.showPaydirect() !== 1) return;
     const amount = this.check().amount;
     const base = this.payment_url();
     if (!this.canPay() || amount === null || base === null) return;
@@ -128,8 +134,13 @@ export class AddCashPage implements OnInit {
     void this.sheet()?.dismiss(undefined, 'close');
   }
 
-  /** "Home": closes the sheet (routed, there is none) and goes to the home screen. */
-  home(): void {
+  /**
+   * "Home": closes the sheet (routed, there is none) and goes to the home screen. "Home" stands
+   * where "Proceed To Make a Payment" stood, so the later taps of a quick double tap on that
+   * button land on it; they belong to the hand-off's tap sequence and leave the waiting view up.
+   */
+  home(event?: MouseEvent): void {
+    if (event && event.detail > 1) return;
     this.close();
     void this.navigation.forward('/dashboard');
   }

@@ -64,13 +64,19 @@ describe('upcomingMatches', () => {
       match(1, 'soon'),
       match(2, '2026-12-27'),
       match(3, null),
-      match(4, '2026-12-27 10:00:00Z'),
+      match(4, '2026-12-27 10:00'),
       null,
       'match',
       42,
       match(5, '2026-12-27 10:00:00'),
     ];
     expect(ids(upcomingMatches(answer, NOW))).toEqual([5]);
+  });
+
+  it('reads a start with a zone in that zone', () => {
+    const now = Date.UTC(2026, 11, 26, 12, 0, 0);
+    const answer = [match(1, '2026-12-26T12:00:01Z'), match(2, '2026-12-26T17:29:59+05:30')];
+    expect(ids(upcomingMatches(answer, now))).toEqual([1]);
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { CommonserviceService } from '../../services/commonservice.service';
 import { fakeKeyValueStore, settle } from '../../../testing/fakes';
 import { WITHDRAWN } from '../withdraw/sheet';
 import { WithdrawPage } from '../withdraw/withdraw.page';
+import { BalanceChanges } from './balance-changes';
 import { BLOCKED_TEXT, MyAccountPage } from './my-account.page';
 
 function setUp() {
@@ -73,12 +74,30 @@ const balanceReads = (service: { commonApiService: ReturnType<typeof vi.fn> }) =
   service.commonApiService.mock.calls.length;
 
 describe('MyAccountPage sheets', () => {
+  it('an accepted withdrawal reloads the shown wallet with its overlay, with or without its sheet', async () => {
+    const { page, service } = setUp();
+    const changes = TestBed.inject(BalanceChanges);
+    page.ionViewWillEnter();
+    await settle();
+    const before = balanceReads(service);
+    changes.announce({});
+    await settle();
+    expect(balanceReads(service) - before).toBe(1);
+    expect(service.presentPreloader).toHaveBeenCalledTimes(2);
+    // A wallet left behind reads the balance when it is shown again, not while hidden.
+    page.ionViewWillLeave();
+    changes.announce({});
+    await settle();
+    expect(balanceReads(service) - before).toBe(1);
+  });
+
   it.each<[string, string | undefined, number]>([
     ['its own close control', 'close', 0],
     ['the backdrop', 'backdrop', 0],
     ['a swipe', 'gesture', 0],
     ['no role at all', undefined, 0],
-    ['a withdrawal that went through', WITHDRAWN, 1],
+    // The withdrawal's announcement reloads the balance, not the close that follows it.
+    ['a withdrawal that went through', WITHDRAWN, 0],
   ])('closed by %s: %i balance reads', async (_, role, reads) => {
     const { page, service, sheets } = setUp();
     page.ionViewWillEnter();

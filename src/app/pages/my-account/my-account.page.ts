@@ -6,7 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import type { ViewWillEnter } from '@ionic/angular/common';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { APP_CONFIG } from '../../config/config';
@@ -19,8 +19,9 @@ import { isSuccess } from '../../services/answers';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { ContentDelay } from '../../services/content-delay';
 import { AddCashPage } from '../add-cash/add-cash.page';
-import { SHEET_OPTIONS, WITHDRAWN } from '../withdraw/sheet';
+import { SHEET_OPTIONS } from '../withdraw/sheet';
 import { WithdrawPage } from '../withdraw/withdraw.page';
+import { BalanceChanges } from './balance-changes';
 import { FRESH_WALLET, WalletFigures, isBlocked, verifyTarget, walletFigures } from './wallet-view';
 
 /** The content block shows this long after the first entry. */
@@ -47,7 +48,7 @@ interface Sheet {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MyAccountPage implements ViewWillEnter {
+export class MyAccountPage implements ViewWillEnter, ViewWillLeave {
   private readonly service = inject(CommonserviceService);
   private readonly store = inject(KeyValueStoreService);
   private readonly navigation = inject(AppNavigationService);
@@ -65,6 +66,8 @@ export class MyAccountPage implements ViewWillEnter {
   private sheet: Sheet | null = null;
   private opening = false;
   private destroyed = false;
+  /** Whether the screen is shown; a sheet above it does not hide it. */
+  private shown = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -73,12 +76,22 @@ export class MyAccountPage implements ViewWillEnter {
       // A sheet of a wallet that is gone (sign-out, the error alert's way home) goes with it.
       void this.sheet?.dismiss(undefined, 'close');
     });
+    // A withdrawal the server accepted reloads the balance, also when its sheet was closed
+    // before the answer came. A wallet left behind reads it anyway when it is shown again.
+    inject(BalanceChanges).onChange(this, () => {
+      if (this.shown) this.callToVerify();
+    });
   }
 
   ionViewWillEnter(): void {
+    this.shown = true;
     void this.store.set(StoredKey.backto, 'myaccount');
     this.callToVerify();
     this.contentDelay.startOnce(() => this.loadContent.set(true));
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
   }
 
   callToVerify(): void {
@@ -121,10 +134,10 @@ export class MyAccountPage implements ViewWillEnter {
   }
 
   /**
-   * Only a withdrawal that went through reloads the balance; every other close (its own
-   * controls, the backdrop, a swipe, the hardware back button) counts as "close".
+   * No close reloads the balance by itself (its own controls, the backdrop, a swipe, the
+   * hardware back button): an accepted withdrawal says so through `BalanceChanges` instead.
+   * `name` names the sheet to assistive technology.
    */
-  /** `name` names the sheet to assistive technology. */
   private openSheet(
     component: unknown,
     componentProps: Record<string, unknown>,
@@ -145,10 +158,9 @@ export class MyAccountPage implements ViewWillEnter {
         this.sheet = sheet;
         // Web views report the hardware back button as a document event that Ionic leaves alone.
         const unhook = this.shell.onHardwareBack(() => void sheet.dismiss(undefined, 'close'));
-        void sheet.onDidDismiss().then(({ role }) => {
+        void sheet.onDidDismiss().then(() => {
           unhook();
           if (this.sheet === sheet) this.sheet = null;
-          if (role === WITHDRAWN && !this.destroyed) this.callToVerify();
         });
         await sheet.present();
       });

@@ -15,6 +15,16 @@ describe('walletFigures', () => {
       { wallet: 1500.5, credit: 0, wallet_amt: 1500.5 },
     ],
     [
+      'text with an exponent is read as the JSON number it holds',
+      { wallet: '1e3', credit: '2.5E1' },
+      { wallet: 1000, credit: 25, wallet_amt: 1025 },
+    ],
+    [
+      'a negative exponent and a minus',
+      { wallet: '125e-1', credit: '-0.5' },
+      { wallet: 12.5, credit: -0.5, wallet_amt: 12 },
+    ],
+    [
       'an amount that is no number counts as 0',
       { wallet: 'lots', credit: 20 },
       { wallet: 0, credit: 20, wallet_amt: 20 },
@@ -30,6 +40,7 @@ describe('the status flags compare by value', () => {
   it.each<[string, unknown, boolean]>([
     ['the number 0 blocks', 0, true],
     ['the text "0" blocks', '0', true],
+    ['"0e0" reads as 0 and blocks', '0e0', true],
     ['1 allows', 1, false],
     ['the text "1" allows', '1', false],
     ['a missing flag does not block', undefined, false],

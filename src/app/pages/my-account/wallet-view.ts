@@ -23,7 +23,7 @@ export const FRESH_WALLET: WalletFigures = {
 };
 
 /**
- * The figures of a 200 answer's `data`. An amount that is neither a number nor decimal text
+ * The figures of a 200 answer's `data`. An amount that is neither a number nor JSON number text
  * counts as 0, so the sum still shows; the flags are kept as sent and compared by value.
  */
 export function walletFigures(data: unknown): WalletFigures {

@@ -137,6 +137,8 @@ describe('creditTenths', () => {
     [0, 0],
     ['', Number.NaN],
     ['eight', Number.NaN],
+    ['8.5e0', 85],
+    ['0x50', Number.NaN],
     [undefined, Number.NaN],
     [null, Number.NaN],
   ])('%j → %s', (value, expected) => {

@@ -5,7 +5,7 @@ import {
   TeamPlayerRecord,
 } from '../../services/models/teams';
 import { sameId } from '../../services/models/teams';
-import { isRecord, recordsOf } from '../../services/answers';
+import { isRecord, numberOf, recordsOf } from '../../services/answers';
 
 /**
  * The rules of picking eleven players: four role slots, 100 credits, slot maximums and at most
@@ -177,12 +177,10 @@ export type ContinueOutcome =
   /** `message` is absent while Continue is inactive. */
   | { readonly ok: false; readonly message?: string };
 
-/** A credit value in whole tenths; NaN when it does not read as a number. */
+/** A credit value in whole tenths; NaN when it reads as no number (`numberOf`). */
 export function creditTenths(value: unknown): number {
-  let credits = Number.NaN;
-  if (typeof value === 'number') credits = value;
-  else if (typeof value === 'string' && value.trim() !== '') credits = Number(value);
-  return Number.isFinite(credits) ? Math.round(credits * TENTHS) : Number.NaN;
+  const credits = numberOf(value);
+  return credits === null ? Number.NaN : Math.round(credits * TENTHS);
 }
 
 /** The object-store path of a match's player file, asked with the screen's creation time. */

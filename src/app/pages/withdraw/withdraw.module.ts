@@ -1,18 +1,14 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 
+import { SheetCloseComponent } from '../../components/sheet-close/sheet-close.component';
 import { MoneyPipe } from '../../pipes/money.pipe';
 import { WithdrawPageRoutingModule } from './withdraw-routing.module';
 import { WithdrawPage } from './withdraw.page';
 
-addIcons({ close });
-
 @NgModule({
-  imports: [IonButton, IonIcon, IonInput, MoneyPipe, WithdrawPageRoutingModule],
+  imports: [IonButton, IonInput, MoneyPipe, SheetCloseComponent, WithdrawPageRoutingModule],
   declarations: [WithdrawPage],
   exports: [WithdrawPage],
 })

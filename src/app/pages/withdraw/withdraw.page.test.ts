@@ -1,5 +1,5 @@
-import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/common';
 import { vi } from 'vitest';
 
 import { AppNavigationService } from '../../navigation/app-navigation.service';
@@ -7,10 +7,11 @@ import { displayText } from '../../services/answers';
 import { ApiResponse, TransportFailure } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { fakeNavigation, settle } from '../../../testing/fakes';
+import { BalanceChanges } from '../my-account/balance-changes';
 import { WITHDRAWN } from './sheet';
 import { WithdrawPage } from './withdraw.page';
 
-function setUp() {
+function setUp({ routed = false } = {}) {
   const answers: ((answer: ApiResponse) => void)[] = [];
   const failures: ((error: unknown) => void)[] = [];
   const service = {
@@ -35,20 +36,20 @@ function setUp() {
   const modal = document.createElement('ion-modal') as HTMLElement & { dismiss: unknown };
   const dismiss = vi.fn(async () => true);
   modal.dismiss = dismiss;
-  const host = document.createElement('app-withdraw');
-  modal.appendChild(host);
   TestBed.configureTestingModule({
     providers: [
       { provide: CommonserviceService, useValue: service },
       { provide: AppNavigationService, useValue: navigation },
-      { provide: ElementRef, useValue: new ElementRef(host) },
+      ...(routed ? [] : [{ provide: IonModalToken, useValue: modal }]),
     ],
   });
+  const changes = TestBed.inject(BalanceChanges);
+  const announced = vi.spyOn(changes, 'announce');
   const page = TestBed.runInInjectionContext(() => new WithdrawPage());
   page.ngOnInit();
   answers.shift()!({ status: 200, data: { wallet: '1500', credit: 20 } });
   failures.shift();
-  return { page, service, navigation, answers, failures, dismiss };
+  return { page, service, navigation, answers, failures, dismiss, changes, announced };
 }
 
 describe('WithdrawPage', () => {
@@ -100,7 +101,7 @@ describe('WithdrawPage', () => {
   });
 
   it('an answer that lands after the sheet closed moves nobody', async () => {
-    const { page, answers, navigation, dismiss } = setUp();
+    const { page, answers, navigation, dismiss, service } = setUp();
     page.withdrawValidation('300');
     page.withdrawAmount();
     TestBed.resetTestingModule();
@@ -109,5 +110,61 @@ describe('WithdrawPage', () => {
     expect(navigation.forward).not.toHaveBeenCalled();
     expect(dismiss).not.toHaveBeenCalled();
     expect(page.sending()).toBe(false);
+    expect(service.toastPreview).toHaveBeenCalledWith('PAN');
+  });
+
+  it.each<[string, ApiResponse, boolean]>([
+    ['an accepted withdrawal is told and announced', { status: 200, message: 'Done' }, true],
+    ['a refusal is told, nothing changed', { status: 422, message: 'No' }, false],
+  ])('after the sheet closed: %s', async (_, answer, changed) => {
+    const { page, answers, dismiss, service, announced } = setUp();
+    page.withdrawValidation('300');
+    page.withdrawAmount();
+    TestBed.resetTestingModule();
+    answers.shift()!(answer);
+    await settle();
+    expect(service.toastPreview).toHaveBeenCalledWith(answer.message);
+    expect(announced).toHaveBeenCalledTimes(changed ? 1 : 0);
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it('reads the winnings again when another screen announces a change, not on its own', async () => {
+    const { page, answers, changes, service } = setUp();
+    const reads = () =>
+      service.commonApiService.mock.calls.filter(([, api]) => api === 'balance').length;
+    page.withdrawValidation('300');
+    page.withdrawAmount();
+    answers.shift()!({ status: 200, message: 'Done' });
+    await settle();
+    expect(reads()).toBe(1);
+    changes.announce({});
+    answers.at(-1)!({ status: 200, data: { wallet: 1200 } });
+    await settle();
+    expect(reads()).toBe(2);
+    expect(page.wallet_amt()).toBe(1200);
+  });
+
+  it('reached by its address: no sheet to close; an accepted withdrawal empties the field and reads the winnings again', async () => {
+    const { page, answers, dismiss, service } = setUp({ routed: true });
+    await settle();
+    expect(page.routed).toBe(true);
+    page.close();
+    expect(dismiss).not.toHaveBeenCalled();
+    page.withdrawValidation('300');
+    page.withdrawAmount();
+    answers.shift()!({ status: 200, message: 'Done' });
+    await settle();
+    expect(service.toastPreview).toHaveBeenCalledWith('Done');
+    expect(dismiss).not.toHaveBeenCalled();
+    expect([page.wallet(), page.canWithdraw(), page.cashError(), page.submitted()]).toEqual([
+      '',
+      false,
+      '',
+      false,
+    ]);
+    expect(service.commonApiService).toHaveBeenLastCalledWith('get', 'balance');
+    answers.shift()!({ status: 200, data: { wallet: 1200 } });
+    await settle();
+    expect(page.wallet_amt()).toBe(1200);
   });
 });

@@ -2,18 +2,19 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  ElementRef,
   OnInit,
   computed,
   inject,
   signal,
 } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/common';
 
 import { APP_CONFIG } from '../../config/config';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { WITHDRAWAL_LIMITS, checkAmount } from '../../services/amount';
 import { isSuccess, sameNumber } from '../../services/answers';
 import { CommonserviceService } from '../../services/commonservice.service';
+import { BalanceChanges } from '../my-account/balance-changes';
 import { walletFigures } from '../my-account/wallet-view';
 import { WITHDRAWN } from './sheet';
 
@@ -27,7 +28,8 @@ interface SheetElement extends HTMLElement {
 /**
  * The withdrawal request: winnings between 200 and 100000 rupees. The server accepts it (the
  * sheet closes and the wallet reads the balance again), refuses it with a message, or asks for
- * verification first (the status screen opens beneath the sheet, which stays open).
+ * verification first (the status screen opens beneath the sheet, which stays open). Reached by
+ * its address instead, it is a screen of its own with a back control.
  */
 @Component({
   selector: 'app-withdraw',
@@ -35,11 +37,15 @@ interface SheetElement extends HTMLElement {
   styleUrls: ['./withdraw.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.withdrawal--routed]': 'routed' },
 })
 export class WithdrawPage implements OnInit {
   private readonly service = inject(CommonserviceService);
   private readonly navigation = inject(AppNavigationService);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly balanceChanges = inject(BalanceChanges);
+  /** The sheet around the screen; none when it was reached by its address. */
+  private readonly sheet = inject<SheetElement | null>(IonModalToken, { optional: true });
+  readonly routed = this.sheet === null;
 
   readonly currency = inject(APP_CONFIG).currency;
   readonly maxLength = AMOUNT_MAX_LENGTH;
@@ -60,6 +66,7 @@ export class WithdrawPage implements OnInit {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    this.balanceChanges.onChange(this, () => this.callToVerify());
   }
 
   ngOnInit(): void {
@@ -93,13 +100,25 @@ export class WithdrawPage implements OnInit {
       (answer) => {
         this.service.dismissPreloader();
         this.sending.set(false);
-        // A sheet closed meanwhile moves nobody.
-        if (this.destroyed) return;
+        // The message shows even when the sheet was closed meanwhile: the user is told.
         this.service.toastMessage(answer.message);
         if (isSuccess(answer.status)) {
-          void this.sheet()?.dismiss(undefined, WITHDRAWN);
+          // The money has moved, open sheet or not: every screen showing it reads it again.
+          this.balanceChanges.announce(this);
+          if (this.destroyed) return;
+          if (this.sheet) {
+            void this.sheet.dismiss(undefined, WITHDRAWN);
+          } else {
+            // The routed screen stays: its winnings are read again and the amount goes, so that
+            // the same request is not sent twice by mistake.
+            this.wallet.set('');
+            this.touched.set(false);
+            this.submitted.set(false);
+            this.callToVerify();
+          }
         } else if (sameNumber(answer.status, 202) || sameNumber(answer.status, 203)) {
-          void this.navigation.forward('/verify', asking);
+          // A sheet closed meanwhile moves nobody.
+          if (!this.destroyed) void this.navigation.forward('/verify', asking);
         }
       },
       () => {
@@ -110,10 +129,6 @@ export class WithdrawPage implements OnInit {
   }
 
   close(): void {
-    void this.sheet()?.dismiss(undefined, 'close');
-  }
-
-  private sheet(): SheetElement | null {
-    return this.host.nativeElement.closest('ion-modal') as SheetElement | null;
+    void this.sheet?.dismiss(undefined, 'close');
   }
 }
