@@ -356,6 +356,28 @@ test.describe('payment details: bank save', () => {
     }
   });
 
+  for (const [screen, address, submit] of [
+    [PAN, '/pan-details?open=bank', 'Save'],
+    [BANK, '/bank-details', 'Submit'],
+  ] as const) {
+    test(`${screen}: a lookup answering with text that is not JSON is a known branch`, async ({
+      page,
+      signedIn,
+      standIn,
+    }) => {
+      await standIn.script('/ifsc/', { raw: 'KESTREL BANK, MUMBAI' });
+      await signedIn();
+      await page.goto(address);
+      await fillBank(page, GOOD_BANK, screen);
+      await pickFile(page, `${screen} [data-file="bank"]`, pngFile('passbook.png'));
+      await page.locator(screen).getByRole('button', { name: submit, exact: true }).click();
+      await expect(toast(page)).toHaveText('Bank details submitted.');
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(await standIn.requests({ path: '/ifsc/' })).toHaveLength(1);
+      expect(await standIn.requests(uploadOf('bankdetails'))).toHaveLength(1);
+    });
+  }
+
   test('an empty lookup answer shows the IFSC line and sends nothing, until a code is found', async ({
     page,
     signedIn,

@@ -45,7 +45,8 @@ export type Reaction = 'alert' | 'signedOut' | 'notice' | 'signIn' | 'usable' | 
 
 /**
  * The object store hands any JSON to its caller: only the app server's status codes act. The
- * IFSC lookup acts on 301 and 302 only, and takes an empty answer as a code it does not know.
+ * IFSC lookup acts on 301 and 302 only, takes an empty answer as a code it does not know and any
+ * other content, JSON or not, as a known branch.
  */
 export type Carrier = 'app' | 'store' | 'ifsc';
 
@@ -1534,8 +1535,9 @@ export function reactionOf(screen: Screen, endpoint: Endpoint, fault: FaultKind)
   switch (fault) {
     case 'http500':
     case 'network':
-    case 'notJson':
       return 'alert';
+    case 'notJson':
+      return endpoint.carrier === 'ifsc' ? 'usable' : 'alert';
     case 'emptyBody':
       return endpoint.carrier === 'ifsc' ? 'usable' : 'alert';
     case 'status303':
