@@ -572,6 +572,21 @@ test.describe('payment details: stored records', () => {
   });
 });
 
+test.describe('account number keypad', () => {
+  for (const [screen, address] of [
+    [PAN, '/pan-details?open=bank'],
+    [BANK, '/bank-details'],
+  ] as const) {
+    test(`${screen}: the account number takes the phone keypad`, async ({ page, signedIn }) => {
+      await signedIn();
+      await page.goto(address);
+      const account = field(page, 'bank', 'Account Number', screen);
+      await expect(account).toHaveAttribute('type', 'tel');
+      expect(await account.evaluate((input: HTMLInputElement) => input.inputMode)).toBe('tel');
+    });
+  }
+});
+
 test.describe('bank verification screen', () => {
   async function openBank(page: Page, signedIn: () => Promise<unknown>, query = '') {
     await signedIn();
