@@ -75,6 +75,20 @@ function png(size: number, name = 'me.png') {
   return { name, mimeType: 'image/png', buffer };
 }
 
+/** The stand-in's own profile answer, with fields of its `user` and `data` changed on the way. */
+async function profileAnswerWith(
+  page: Page,
+  change: { user?: Record<string, unknown>; data?: Record<string, unknown> },
+): Promise<void> {
+  await page.route('**/api/profile', async (route) => {
+    const response = await route.fetch();
+    const answer = (await response.json()) as Record<string, Record<string, unknown>>;
+    answer['user'] = { ...answer['user'], ...change.user };
+    answer['data'] = { ...answer['data'], ...change.data };
+    await route.fulfill({ response, json: answer });
+  });
+}
+
 test.describe('profile edit', () => {
   test("fills the form from the profile and stores the answer's user", async ({
     page,
@@ -211,6 +225,16 @@ test.describe('profile edit', () => {
     await expect(day(29)).toHaveAttribute('aria-selected', 'true');
     await picker.getByRole('button', { name: 'Done' }).click();
     await expect(page.locator(`${SCREEN} .edit__date-text`)).toHaveText('2008-12-29');
+  });
+
+  test('the e-mail address shows as the server sent it, blanks and capitals kept', async ({
+    page,
+    signedIn,
+  }) => {
+    await profileAnswerWith(page, { user: { email: ' Aarav@Example.com ' } });
+    await signedIn();
+    await openEdit(page);
+    await expect(field(page, 'Email Address')).toHaveValue(' Aarav@Example.com ');
   });
 
   test('a save sends the parts in order with an empty picture and lands on live personal details', async ({
