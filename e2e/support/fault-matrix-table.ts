@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { STAND_IN_ORIGIN } from './addresses';
 import { CRICKET_STORE, matchRecord } from './matches';
+import { pickBirthDate } from './birth-date';
 import { pickFile, pngFile } from './pictures';
 import { footerEntry, menuEntry } from './screens';
 import { standInControl } from './stand-in';
@@ -1348,7 +1349,7 @@ const savePan: Step = async ({ page }) => {
   const panForm = page.locator(`${PAN_SCREEN} form[data-form="pan"]`);
   await panForm.getByLabel('Name on PAN Card', { exact: true }).fill('Aarav Mehta');
   await panForm.getByLabel('PAN Card Number', { exact: true }).fill('ABCDE1234F');
-  await panForm.getByLabel('Date Of Birth', { exact: true }).fill('1990-04-01');
+  await pickBirthDate(page, panForm.getByLabel('Date Of Birth', { exact: true }), '1990-04-01');
   await pickFile(page, `${PAN_SCREEN} [data-file="pan"]`, pngFile('card.png'));
   await panForm.locator('ion-button.doc-save').click();
 };
@@ -1627,7 +1628,7 @@ SCREENS.push(
     endpoints: [
       {
         name: 'GET profile (profile edit)',
-        lateShows: 'app-profile-details .edit__date-text:text-is("1996-04-18")',
+        lateShows: 'app-profile-details .birth-date__text:text-is("1996-04-18")',
         path: '/api/profile',
         method: 'GET',
         carrier: 'app',
