@@ -75,6 +75,20 @@ function png(size: number, name = 'me.png') {
   return { name, mimeType: 'image/png', buffer };
 }
 
+/** The stand-in's own profile answer, with fields of its `user` and `data` changed on the way. */
+async function profileAnswerWith(
+  page: Page,
+  change: { user?: Record<string, unknown>; data?: Record<string, unknown> },
+): Promise<void> {
+  await page.route('**/api/profile', async (route) => {
+    const response = await route.fetch();
+    const answer = (await response.json()) as Record<string, Record<string, unknown>>;
+    answer['user'] = { ...answer['user'], ...change.user };
+    answer['data'] = { ...answer['data'], ...change.data };
+    await route.fulfill({ response, json: answer });
+  });
+}
+
 test.describe('profile edit', () => {
   test("fills the form from the profile and stores the answer's user", async ({
     page,
@@ -91,7 +105,7 @@ test.describe('profile edit', () => {
     await expect(field(page, 'Mobile')).toHaveValue('9876543210');
     await expect(field(page, 'Email Address')).toHaveValue('aarav@example.com');
     await expect(field(page, 'Pincode')).toHaveValue('400020');
-    await expect(page.locator(`${SCREEN} .edit__date-text`)).toHaveText('1996-04-18');
+    await expect(page.locator(`${SCREEN} .birth-date__text`)).toHaveText('1996-04-18');
     await expect(page.locator(`${SCREEN} ion-select`)).toHaveText(/India/);
     await expect(page.locator(`${SCREEN} .edit__tile[aria-pressed="true"]`)).toHaveText('Male');
     await expect(page.locator(`${SCREEN} .edit__picture`)).toHaveAttribute(
@@ -198,7 +212,7 @@ test.describe('profile edit', () => {
     // Without a date of birth, the picker opens on the latest month it offers.
     await signInAs(page, GAPS_ACCOUNT);
     await openEdit(page);
-    await page.locator(`${SCREEN} .edit__date`).click();
+    await page.locator(`${SCREEN} .birth-date__button`).click();
     const picker = page.locator('ion-datetime');
     expect(await picker.evaluate((element: HTMLElement & { max?: string }) => element.max)).toBe(
       '2008-12-30',
@@ -210,7 +224,37 @@ test.describe('profile edit', () => {
     await day(29).click();
     await expect(day(29)).toHaveAttribute('aria-selected', 'true');
     await picker.getByRole('button', { name: 'Done' }).click();
-    await expect(page.locator(`${SCREEN} .edit__date-text`)).toHaveText('2008-12-29');
+    await expect(page.locator(`${SCREEN} .birth-date__text`)).toHaveText('2008-12-29');
+  });
+
+  test('a stored date of birth with a time part shows its date as YYYY-MM-DD and goes back as stored', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    const dob = '1996-04-18T10:20:30.000+05:30';
+    await profileAnswerWith(page, { data: { dob } });
+    await signedIn();
+    await openEdit(page);
+    const shown = page.locator(`${SCREEN} .birth-date__button`);
+    // What is drawn: the date alone, year first.
+    await expect
+      .poll(() => shown.evaluate((element: HTMLElement) => element.innerText.trim()))
+      .toBe('1996-04-18');
+    await save(page).click();
+    await expect(toast(page)).toHaveText('Profile updated successfully.');
+    const [upload] = await standIn.requests(UPLOAD);
+    expect(upload?.parts?.find((part) => part.name === 'dob')?.value).toBe(dob);
+  });
+
+  test('the e-mail address shows as the server sent it, blanks and capitals kept', async ({
+    page,
+    signedIn,
+  }) => {
+    await profileAnswerWith(page, { user: { email: ' Aarav@Example.com ' } });
+    await signedIn();
+    await openEdit(page);
+    await expect(field(page, 'Email Address')).toHaveValue(' Aarav@Example.com ');
   });
 
   test('a save sends the parts in order with an empty picture and lands on live personal details', async ({

@@ -384,6 +384,35 @@ test.describe('e-mail and mobile number change', () => {
     });
   }
 
+  test('the new e-mail address keeps what was typed: a blank breaks the pattern, nothing is trimmed', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    await signedIn();
+    await page.goto('/reset-password?type=2');
+    const input = page
+      .locator('app-reset-password')
+      .getByLabel('New Email Address', { exact: true });
+    const line = page.locator('app-reset-password .error-line[data-line="contact"]');
+    const proceed = page.getByRole('button', { name: 'Continue', exact: true });
+
+    for (const typed of [' aarav.new@example.com', 'aarav.new@example.com ']) {
+      await input.fill(typed);
+      await expect(input).toHaveValue(typed);
+      await proceed.click();
+      await expect(line).toHaveText('Please enter a valid Email Address.');
+    }
+    expect(await standIn.requests({ path: '/api/updatePhoneEmail' })).toEqual([]);
+
+    await input.fill('Aarav.New@Example.com');
+    await expect(line).toHaveText('');
+    await proceed.click();
+    await expect(toast(page)).toHaveText(/one-time code/);
+    const [request] = await standIn.requests({ path: '/api/updatePhoneEmail' });
+    expect(request?.body).toEqual({ type: '2', email: 'Aarav.New@Example.com' });
+  });
+
   test('one tap sends one request: Continue waits for the answer', async ({
     page,
     signedIn,

@@ -12,6 +12,7 @@ import {
   toast,
   type StandIn,
 } from './fixtures';
+import { birthDatePicker, pickBirthDate } from './support/birth-date';
 import { jpegFile, pickFile, pngFile, systemAlerts, textAsPng } from './support/pictures';
 import { recordToasts, shownToasts } from './support/toasts';
 
@@ -79,7 +80,9 @@ async function openPan(
 async function fillPan(page: Page, values: { name?: string; pan?: string; dob?: string }) {
   if (values.name !== undefined) await field(page, 'pan', 'Name on PAN Card').fill(values.name);
   if (values.pan !== undefined) await field(page, 'pan', 'PAN Card Number').fill(values.pan);
-  if (values.dob !== undefined) await field(page, 'pan', 'Date Of Birth').fill(values.dob);
+  if (values.dob !== undefined) {
+    await pickBirthDate(page, field(page, 'pan', 'Date Of Birth'), values.dob);
+  }
 }
 
 const GOOD_BANK = {
@@ -202,7 +205,13 @@ test.describe('payment details: sections', () => {
     const latest = new Date(today.getFullYear() - 18, today.getMonth(), today.getDate());
     const two = (n: number) => String(n).padStart(2, '0');
     const expected = `${latest.getFullYear()}-${two(latest.getMonth() + 1)}-${two(latest.getDate())}`;
-    await expect(field(page, 'pan', 'Date Of Birth')).toHaveAttribute('max', expected);
+    await expect(field(page, 'pan', 'Date Of Birth')).toHaveText('YYYY-MM-DD');
+    await field(page, 'pan', 'Date Of Birth').click();
+    expect(
+      await birthDatePicker(page).evaluate(
+        (element: HTMLElement & { max?: string }) => element.max,
+      ),
+    ).toBe(expected);
   });
 });
 
@@ -379,6 +388,28 @@ test.describe('payment details: bank save', () => {
       expect(lines.filter((line) => line.includes(secret))).toEqual([]);
     }
   });
+
+  for (const [screen, address, submit] of [
+    [PAN, '/pan-details?open=bank', 'Save'],
+    [BANK, '/bank-details', 'Submit'],
+  ] as const) {
+    test(`${screen}: a lookup answering with text that is not JSON is a known branch`, async ({
+      page,
+      signedIn,
+      standIn,
+    }) => {
+      await standIn.script('/ifsc/', { raw: 'KESTREL BANK, MUMBAI' });
+      await signedIn();
+      await page.goto(address);
+      await fillBank(page, GOOD_BANK, screen);
+      await pickFile(page, `${screen} [data-file="bank"]`, pngFile('passbook.png'));
+      await page.locator(screen).getByRole('button', { name: submit, exact: true }).click();
+      await expect(toast(page)).toHaveText('Bank details submitted.');
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(await standIn.requests({ path: '/ifsc/' })).toHaveLength(1);
+      expect(await standIn.requests(uploadOf('bankdetails'))).toHaveLength(1);
+    });
+  }
 
   test('an empty lookup answer shows the IFSC line and sends nothing, until a code is found', async ({
     page,
@@ -560,7 +591,7 @@ test.describe('payment details: stored records', () => {
     await signInAs(page, DIYA);
     await page.goto('/pan-details?open=pan');
     await expect(field(page, 'pan', 'PAN Card Number')).toHaveValue('ABCPR1234D');
-    await expect(field(page, 'pan', 'Date Of Birth')).toHaveValue('1999-09-02');
+    await expect(field(page, 'pan', 'Date Of Birth')).toHaveText('1999-09-02');
     await expect(fileLabel(page, 'pan')).toHaveText('pan_card_diya.png');
 
     await header(page, 'bank').click();
@@ -572,6 +603,80 @@ test.describe('payment details: stored records', () => {
     const [upload] = await standIn.requests(uploadOf('bankdetails'));
     expect(partsOf(upload!).at(-1)).toEqual({ name: 'bank_passbook_image', size: 0, value: '' });
   });
+});
+
+test.describe('payment details: date of birth', () => {
+  test('a stored date with a time part shows its date as YYYY-MM-DD and goes back as stored', async ({
+    page,
+    standIn,
+  }) => {
+    const stored = '1995-05-17T10:20:30.000+05:30';
+    await signInAs(page, DIYA);
+    await standIn.script('/api/getpandetails', {
+      json: {
+        status: 200,
+        pandetail: {
+          name: 'Diya Rao',
+          pan_no: 'ABCPR1234D',
+          dob: stored,
+          pan_image: 'https://cdn.example.com/pan/pan_card_diya.png',
+        },
+      },
+    });
+    await page.goto('/pan-details?open=pan');
+    const dob = field(page, 'pan', 'Date Of Birth');
+    // What is drawn: the date alone, year first, in no locale's form.
+    await expect
+      .poll(() => dob.evaluate((element: HTMLElement) => element.innerText.trim()))
+      .toBe('1995-05-17');
+
+    // The picker opens on the stored day; leaving it without a pick changes nothing.
+    await dob.click();
+    const day = birthDatePicker(page).locator(
+      'button[data-day="17"][data-month="5"][data-year="1995"]',
+    );
+    await expect(day).toHaveAttribute('aria-selected', 'true');
+    await birthDatePicker(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(birthDatePicker(page)).toHaveCount(0);
+
+    await save(page, 'pan').click();
+    await expect(toast(page)).toHaveText('PAN details submitted.');
+    const [upload] = await standIn.requests(uploadOf('pandetails'));
+    expect(partsOf(upload!)[2]).toEqual({ name: 'dob', size: stored.length, value: stored });
+  });
+
+  test('a picked date replaces the stored one and goes as YYYY-MM-DD', async ({
+    page,
+    standIn,
+  }) => {
+    await signInAs(page, DIYA);
+    await page.goto('/pan-details?open=pan');
+    const dob = field(page, 'pan', 'Date Of Birth');
+    await expect(dob).toHaveText('1999-09-02');
+    await pickBirthDate(page, dob, '1998-02-05');
+    await expect
+      .poll(() => dob.evaluate((element: HTMLElement) => element.innerText.trim()))
+      .toBe('1998-02-05');
+    await save(page, 'pan').click();
+    await expect(toast(page)).toHaveText('PAN details submitted.');
+    const [upload] = await standIn.requests(uploadOf('pandetails'));
+    expect(partsOf(upload!)[2]).toEqual({ name: 'dob', size: 10, value: '1998-02-05' });
+  });
+});
+
+test.describe('account number keypad', () => {
+  for (const [screen, address] of [
+    [PAN, '/pan-details?open=bank'],
+    [BANK, '/bank-details'],
+  ] as const) {
+    test(`${screen}: the account number takes the phone keypad`, async ({ page, signedIn }) => {
+      await signedIn();
+      await page.goto(address);
+      const account = field(page, 'bank', 'Account Number', screen);
+      await expect(account).toHaveAttribute('type', 'tel');
+      expect(await account.evaluate((input: HTMLInputElement) => input.inputMode)).toBe('tel');
+    });
+  }
 });
 
 test.describe('bank verification screen', () => {
@@ -791,6 +896,16 @@ test.describe('screens at phone size', () => {
     await save(page, 'pan').click();
     await expect(form(page, 'pan').locator('[data-for="pan_image"]')).toBeVisible();
     await shot(page, 'pan-details-pan');
+  });
+
+  test('PAN section with a stored date of birth and its picker', async ({ page }) => {
+    await signInAs(page, DIYA);
+    await page.goto('/pan-details?open=pan');
+    await expect(field(page, 'pan', 'Date Of Birth')).toHaveText('1999-09-02');
+    await shot(page, 'pan-details-dob');
+    await field(page, 'pan', 'Date Of Birth').click();
+    await expect(birthDatePicker(page).getByRole('button', { name: 'Done' })).toBeVisible();
+    await shot(page, 'pan-details-dob-picker');
   });
 
   test('bank section with its messages and the IFSC line', async ({ page, signedIn }) => {

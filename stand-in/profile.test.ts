@@ -74,6 +74,22 @@ describe('profile', () => {
     expect(body.data.profile_image).toBe(before);
   });
 
+  it.each([
+    ['a date', '1996-04-18', 200],
+    ['a date with a time part and an offset', '1995-05-17T10:20:30.000+05:30', 200],
+    ['a date with a time part in UTC', '1995-05-17T04:50:30Z', 200],
+    ['another form of date', '17/05/1995', 422],
+    ['a time part without its time', '1995-05-17T', 422],
+  ])(
+    'takes %s as the date of birth only in ISO 8601, and keeps it as sent',
+    async (_case, dob, status) => {
+      const token = await stand.signIn();
+      expect((await upload(token, { ...SAVE, dob })).status).toBe(status);
+      const { body } = await stand.api('profile', { token });
+      expect(body.data.dob).toBe(status === 200 ? dob : '1996-04-18');
+    },
+  );
+
   it('gives an uploaded picture a new address each time', async () => {
     const token = await stand.signIn();
     const png = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2])], { type: 'image/png' });

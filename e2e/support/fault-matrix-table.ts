@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { STAND_IN_ORIGIN } from './addresses';
 import { CRICKET_STORE, matchRecord } from './matches';
+import { pickBirthDate } from './birth-date';
 import { pickFile, pngFile } from './pictures';
 import { footerEntry, menuEntry } from './screens';
 import { standInControl } from './stand-in';
@@ -45,7 +46,8 @@ export type Reaction = 'alert' | 'signedOut' | 'notice' | 'signIn' | 'usable' | 
 
 /**
  * The object store hands any JSON to its caller: only the app server's status codes act. The
- * IFSC lookup acts on 301 and 302 only, and takes an empty answer as a code it does not know.
+ * IFSC lookup acts on 301 and 302 only, takes an empty answer as a code it does not know and any
+ * other content, JSON or not, as a known branch.
  */
 export type Carrier = 'app' | 'store' | 'ifsc';
 
@@ -1347,7 +1349,7 @@ const savePan: Step = async ({ page }) => {
   const panForm = page.locator(`${PAN_SCREEN} form[data-form="pan"]`);
   await panForm.getByLabel('Name on PAN Card', { exact: true }).fill('Aarav Mehta');
   await panForm.getByLabel('PAN Card Number', { exact: true }).fill('ABCDE1234F');
-  await panForm.getByLabel('Date Of Birth', { exact: true }).fill('1990-04-01');
+  await pickBirthDate(page, panForm.getByLabel('Date Of Birth', { exact: true }), '1990-04-01');
   await pickFile(page, `${PAN_SCREEN} [data-file="pan"]`, pngFile('card.png'));
   await panForm.locator('ion-button.doc-save').click();
 };
@@ -1534,8 +1536,9 @@ export function reactionOf(screen: Screen, endpoint: Endpoint, fault: FaultKind)
   switch (fault) {
     case 'http500':
     case 'network':
-    case 'notJson':
       return 'alert';
+    case 'notJson':
+      return endpoint.carrier === 'ifsc' ? 'usable' : 'alert';
     case 'emptyBody':
       return endpoint.carrier === 'ifsc' ? 'usable' : 'alert';
     case 'status303':
@@ -1625,7 +1628,7 @@ SCREENS.push(
     endpoints: [
       {
         name: 'GET profile (profile edit)',
-        lateShows: 'app-profile-details .edit__date-text:text-is("1996-04-18")',
+        lateShows: 'app-profile-details .birth-date__text:text-is("1996-04-18")',
         path: '/api/profile',
         method: 'GET',
         carrier: 'app',

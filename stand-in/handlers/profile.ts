@@ -8,7 +8,8 @@ import { bodyOf, textField, type ApiAnswer, type ApiRoute } from './route';
 const WORDS = /^[a-zA-Z0-9 ]+$/;
 const LETTERS = /^[a-zA-Z ]+$/;
 const DIGITS = /^[0-9]+$/;
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
+/** An ISO 8601 date, with or without a time part, as the app's date picker may give it. */
+const DATE = /^\d{4}-\d{2}-\d{2}(?:T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:\d{2})?)?$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
 const MOBILE = /^[6-9]\d{9}$/;
 

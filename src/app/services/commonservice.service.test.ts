@@ -229,6 +229,10 @@ describe('CommonserviceService carriers', () => {
     ['a body of blanks', '  \n', null],
     ['a record', '{"BANK":"Kestrel State Bank"}', { BANK: 'Kestrel State Bank' }],
     ['a JSON text', '"KSTB0001001"', 'KSTB0001001'],
+    // Any content means a known branch, JSON or not.
+    ['plain text', 'KESTREL BANK, MUMBAI', 'KESTREL BANK, MUMBAI'],
+    ['a page', '<html>', '<html>'],
+    ['a JSON null, which is content', 'null', 'null'],
   ])('resolves an IFSC lookup answered with %s, raising nothing', async (_case, body, expected) => {
     const { service, http, alerts, toasts } = setUp();
     const bank = service.commonApiServicebank('KSTB0001001');
@@ -237,15 +241,6 @@ describe('CommonserviceService carriers', () => {
     await settle();
     expect(alerts.alerts).toHaveLength(0);
     expect(toasts.messages).toEqual([]);
-  });
-
-  it('raises the alert for an IFSC lookup answered with something that is not JSON', async () => {
-    const { service, http, alerts } = setUp();
-    const bank = service.commonApiServicebank('KSTB0001001');
-    http.expectOne(`${ifscUrl}KSTB0001001`).flush('<html>');
-    await expect(bank).rejects.toBeInstanceOf(TransportFailure);
-    await settle();
-    expect(alerts.alerts).toHaveLength(1);
   });
 
   it('sends a 301 of the IFSC lookup to the update notice', async () => {
@@ -329,6 +324,19 @@ describe('CommonserviceService carriers', () => {
       await settle();
       expect(toasts.messages).toEqual(['Invalid IFSC Code']);
       expect(alerts.alerts).toHaveLength(0);
+    });
+
+    it.each([
+      ['HTTP 500', (r: Flushable) => r.flush('oops', { status: 500, statusText: 'Server Error' })],
+      ['no answer at all', (r: Flushable) => r.error(new ProgressEvent('error'))],
+    ])('an IFSC lookup failing with %s raises the alert, not the toast', async (_case, answer) => {
+      const { service, http, alerts, toasts } = setUp();
+      const bank = service.commonApiServicebank('KSTB0001001');
+      answer(http.expectOne(`${ifscUrl}KSTB0001001`));
+      await expect(bank).rejects.toBeInstanceOf(TransportFailure);
+      await settle();
+      expect(alerts.alerts).toHaveLength(1);
+      expect(toasts.messages).toEqual([]);
     });
   });
 

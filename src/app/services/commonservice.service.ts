@@ -22,7 +22,7 @@ export function pathSegment(value: string | number): string {
 const ALERT_TEXT =
   'We are facing some issue while getting the details. Please contact customer care.';
 
-/** `lookup`: any JSON value, and an empty body as null (the IFSC lookup's "no such code"). */
+/** `lookup`: any content, JSON or not, and an empty body as null (the IFSC lookup's "no such code"). */
 type BodyShape = 'object' | 'any' | 'lookup';
 
 /** An answer the service has taken over (sign-out, update notice): the caller hears nothing. */
@@ -123,9 +123,10 @@ export class CommonserviceService {
   }
 
   /**
-   * IFSC lookup. Resolves with the lookup's answer, or null when it answered with an empty body
-   * (a code it does not know). An unknown code answered with HTTP 404 shows a toast instead of
-   * the error alert.
+   * IFSC lookup. Resolves with the lookup's answer, parsed when it is JSON and as its text when
+   * it is not (any content means a known branch), or null when it answered with an empty body (a
+   * code it does not know). An unknown code answered with HTTP 404 shows a toast instead of the
+   * error alert.
    */
   async commonApiServicebank(postdata: string): Promise<unknown> {
     const request = this.http.get(this.config.ifscUrl + pathSegment(postdata), {
@@ -299,7 +300,8 @@ function parseBody(
   body: string | null,
   shape: BodyShape,
 ): { ok: true; value: unknown } | { ok: false } {
-  if (!body || !body.trim()) return shape === 'lookup' ? { ok: true, value: null } : { ok: false };
+  if (shape === 'lookup') return { ok: true, value: lookupAnswer(body) };
+  if (!body || !body.trim()) return { ok: false };
   try {
     const value: unknown = JSON.parse(body);
     if (shape === 'object' && !isRecord(value)) {
@@ -308,5 +310,15 @@ function parseBody(
     return { ok: true, value };
   } catch {
     return { ok: false };
+  }
+}
+
+/** The IFSC lookup's content: parsed JSON (a JSON null kept as its text, which is content), else the text. */
+function lookupAnswer(body: string | null): unknown {
+  if (!body || !body.trim()) return null;
+  try {
+    return (JSON.parse(body) as unknown) ?? body;
+  } catch {
+    return body;
   }
 }

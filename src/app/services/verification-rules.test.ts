@@ -10,7 +10,6 @@ import {
   fieldMessage,
   formMessages,
   isLookupCode,
-  latestBirthDate,
   panVerified,
   returnAddress,
 } from './verification-rules';
@@ -209,21 +208,6 @@ describe('panState', () => {
     ['not json', false],
   ])('%j counts as verified: %s', (stored, expected) => {
     expect(panVerified(stored)).toBe(expected);
-  });
-});
-
-describe('latest birth date', () => {
-  it.each<[string, Date, string]>([
-    ['18 years before today', new Date(2026, 11, 30), '2008-12-30'],
-    ['the first of a month', new Date(2026, 0, 1), '2008-01-01'],
-    ['29 February into a year without one', new Date(2044, 1, 29), '2026-02-28'],
-    ['28 February', new Date(2026, 1, 28), '2008-02-28'],
-  ])('%s', (_case, today, expected) => {
-    expect(latestBirthDate(today)).toBe(expected);
-  });
-
-  it('is no longer the fixed 2002-12-09', () => {
-    expect(latestBirthDate(new Date(2026, 11, 30)) > '2002-12-09').toBe(true);
   });
 });
 

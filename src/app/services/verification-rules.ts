@@ -170,19 +170,6 @@ export function panVerified(stored: string | null): boolean {
   }
 }
 
-/**
- * The latest date of birth the picker offers: 18 years before today, as YYYY-MM-DD in local time.
- * A 29 February whose year has none falls back to the 28th.
- */
-export function latestBirthDate(today: Date): string {
-  const year = today.getFullYear() - 18;
-  const month = today.getMonth();
-  const lastDay = new Date(year, month + 1, 0).getDate();
-  const day = Math.min(today.getDate(), lastDay);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${year}-${two(month + 1)}-${two(day)}`;
-}
-
 /** Where a save returns to by the stored `backto`. */
 export function returnAddress(backto: string | null): '/personal-details' | '/my-account' {
   return backto === 'personaldetails' ? '/personal-details' : '/my-account';

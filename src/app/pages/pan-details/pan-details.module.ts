@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 
+import { BirthDateFieldComponent } from '../../components/birth-date-field/birth-date-field.component';
 import { PanDetailsPageRoutingModule } from './pan-details-routing.module';
 import { PanDetailsPage } from './pan-details.page';
 
@@ -31,6 +32,7 @@ addIcons({ chevronDown, chevronUp });
     IonInput,
     IonIcon,
     IonButton,
+    BirthDateFieldComponent,
     PanDetailsPageRoutingModule,
   ],
   declarations: [PanDetailsPage],

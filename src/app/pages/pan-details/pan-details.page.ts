@@ -18,7 +18,6 @@ import {
   PAN_IMAGE_MISSING,
   PAN_RULES,
   PASSBOOK_IMAGE_MISSING,
-  latestBirthDate,
   panVerified,
 } from '../../services/verification-rules';
 
@@ -69,8 +68,6 @@ export class PanDetailsPage implements ViewWillEnter {
   readonly verified = computed(() => panVerified(this.panStatus()));
   /** After "Pan Card" while verified: two no-break spaces, a hyphen, two more and "Verified". */
   readonly panMark = computed(() => (this.verified() ? '\u00a0\u00a0-\u00a0\u00a0Verified' : ''));
-  /** Adults only: the picker offers no date after 18 years before today. */
-  readonly latestDob = latestBirthDate(new Date());
 
   constructor() {
     const query = this.route.queryParamMap.subscribe((params) =>

@@ -5,24 +5,23 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { calendarOutline, pencil } from 'ionicons/icons';
+import { pencil } from 'ionicons/icons';
 
+import { BirthDateFieldComponent } from '../../components/birth-date-field/birth-date-field.component';
 import { ImageFallbackDirective } from '../../components/image-fallback.directive';
 import { ProfileDetailsPageRoutingModule } from './profile-details-routing.module';
 import { ProfileDetailsPage } from './profile-details.page';
 
-addIcons({ calendarOutline, pencil });
+addIcons({ pencil });
 
 @NgModule({
   imports: [
@@ -37,12 +36,11 @@ addIcons({ calendarOutline, pencil });
     IonInput,
     IonSelect,
     IonSelectOption,
-    IonDatetime,
-    IonModal,
     IonButton,
     IonIcon,
     IonFooter,
     ImageFallbackDirective,
+    BirthDateFieldComponent,
     ProfileDetailsPageRoutingModule,
   ],
   declarations: [ProfileDetailsPage],

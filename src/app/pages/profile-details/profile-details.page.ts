@@ -22,7 +22,6 @@ import { CountryOption, profileInfoOf, userOf } from '../../services/models/prof
 import { multipartForm } from '../../services/multipart';
 import { PICTURE_TYPES, checkPicture } from '../../services/picture-file';
 import {
-  EARLIEST_BIRTH_DATE,
   GENDERS,
   GenderCode,
   ProfileField,
@@ -31,8 +30,6 @@ import {
   emptyProfileForm,
   fieldError,
   formFromProfile,
-  latestBirthDate,
-  pickedDate,
   profileErrors,
   saveCheck,
   uploadParts,
@@ -84,9 +81,6 @@ export class ProfileDetailsPage implements ViewWillEnter {
   readonly defaultPicture = DEFAULT_PROFILE_PICTURE;
   readonly genders = GENDERS;
   readonly limits = TYPED_LIMITS;
-  readonly earliestDob = EARLIEST_BIRTH_DATE;
-  /** Eighteen years before the day the screen was opened. */
-  readonly latestDob = latestBirthDate(new Date());
 
   readonly profileForm = new FormGroup(
     Object.fromEntries(
@@ -102,7 +96,6 @@ export class ProfileDetailsPage implements ViewWillEnter {
   readonly imageUploaded = signal<File | null>(null);
   readonly isSubmitted = signal(false);
   readonly country_data = signal<CountryOption[]>([]);
-  readonly dateOpen = signal(false);
   /** True while the upload is on its way; Save waits for its answer. */
   readonly saving = signal(false);
 
@@ -186,12 +179,6 @@ export class ProfileDetailsPage implements ViewWillEnter {
 
   genderChange(code: GenderCode): void {
     this.varGenderValue.set(code);
-  }
-
-  datePicked(value: unknown): void {
-    const date = pickedDate(value);
-    if (date) this.profileForm.controls.dob.setValue(date);
-    this.dateOpen.set(false);
   }
 
   compareCountry = (a: unknown, b: unknown): boolean => displayText(a) === displayText(b);

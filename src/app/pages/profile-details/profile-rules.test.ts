@@ -6,8 +6,6 @@ import {
   fieldError,
   formFromProfile,
   genderCode,
-  latestBirthDate,
-  pickedDate,
   profileErrors,
   saveCheck,
   uploadParts,
@@ -166,27 +164,6 @@ describe('filling the form from the profile answer', () => {
       city: '',
       email: 'e@x.in',
     });
-  });
-});
-
-describe('date of birth', () => {
-  it.each<[string, Date, string]>([
-    ['an ordinary day', new Date(2026, 11, 30), '2008-12-30'],
-    ['the first of January', new Date(2027, 0, 1), '2009-01-01'],
-    ['29 February falls back to the 28th', new Date(2028, 1, 29), '2010-02-28'],
-    ['not the fixed date of old', new Date(2030, 5, 15), '2012-06-15'],
-  ])('the latest date on %s is eighteen years before', (_case, today, expected) => {
-    expect(latestBirthDate(today)).toBe(expected);
-  });
-
-  it.each<[unknown, string]>([
-    ['1996-04-18', '1996-04-18'],
-    ['1996-04-18T10:20:00', '1996-04-18'],
-    [['2001-01-05'], '2001-01-05'],
-    [undefined, ''],
-    ['18/04/1996', ''],
-  ])('the picked value %j is written %j', (value, expected) => {
-    expect(pickedDate(value)).toBe(expected);
   });
 });
 

@@ -186,29 +186,6 @@ export function formFromProfile(
 }
 
 /**
- * The latest date of birth the picker offers: the same day eighteen years before `today`
- * (local date), or the last day of that month when it has no such day (29 February).
- */
-export function latestBirthDate(today: Date): string {
-  const year = today.getFullYear() - 18;
-  const month = today.getMonth();
-  const lastDay = new Date(year, month + 1, 0).getDate();
-  const day = Math.min(today.getDate(), lastDay);
-  return `${year}-${pad(month + 1)}-${pad(day)}`;
-}
-
-/** The earliest date of birth the picker offers. */
-export const EARLIEST_BIRTH_DATE = '1920-01-01';
-
-/** The date part (YYYY-MM-DD) of what the date picker hands back ("1996-04-18T00:00:00"). */
-export function pickedDate(value: unknown): string {
-  const text =
-    typeof value === 'string' ? value : Array.isArray(value) ? String(value[0] ?? '') : '';
-  const match = /^(\d{4}-\d{2}-\d{2})/.exec(text);
-  return match ? match[1]! : '';
-}
-
-/**
  * The parts of the upload in their order; the picture is the file chosen on this visit, or null
  * when none was (sent as the empty text). The mobile number and e-mail address are not sent.
  */
@@ -228,8 +205,4 @@ export function uploadParts<F>(
     ['dob', values.dob],
     ['profile_image', picture],
   ];
-}
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
 }

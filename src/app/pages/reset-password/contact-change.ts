@@ -6,7 +6,12 @@ export interface ContactChangeForm {
   label: string;
   /** The body field that carries the new value. */
   field: 'email' | 'mobile_number';
-  inputType: 'email' | 'tel';
+  /**
+   * The e-mail field is a text field with the e-mail keyboard: an `email` input would trim what
+   * was typed before it is checked and sent.
+   */
+  inputType: 'text' | 'tel';
+  inputMode: 'email' | 'tel';
   maxLength: number;
   required: string;
   invalid: string;
@@ -18,7 +23,8 @@ export const CONTACT_CHANGE: Readonly<Record<'2' | '3', ContactChangeForm>> = {
     title: 'Change Email',
     label: 'New Email Address',
     field: 'email',
-    inputType: 'email',
+    inputType: 'text',
+    inputMode: 'email',
     maxLength: 40,
     required: 'Email address is required.',
     invalid: 'Please enter a valid Email Address.',
@@ -29,6 +35,7 @@ export const CONTACT_CHANGE: Readonly<Record<'2' | '3', ContactChangeForm>> = {
     label: 'New Mobile Number',
     field: 'mobile_number',
     inputType: 'tel',
+    inputMode: 'tel',
     maxLength: 10,
     required: 'Mobile number is required.',
     invalid: 'Please enter a valid Mobile Number',
