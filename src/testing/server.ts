@@ -1,0 +1,126 @@
+import { vi } from 'vitest';
+
+import { ApiResponse } from '../app/services/api-types';
+import { CommonserviceService } from '../app/services/commonservice.service';
+import { deferred, until } from './fakes';
+
+type Service = CommonserviceService;
+
+/** One request made of the fake server, held until the test answers it (or a standing answer does). */
+export interface ServerCall {
+  /** 'get' or 'post' for JSON requests; 'upload', 'store' and 'ifsc' for the other carriers. */
+  type: string;
+  api: string;
+  body: unknown;
+  answered: boolean;
+  answer: (value: unknown) => void;
+  fail: (reason: unknown) => void;
+}
+
+type Standing = (call: ServerCall) => unknown;
+
+/**
+ * Stands in for CommonserviceService: its carriers have the real signatures and hold every
+ * request until the test answers it with `answer(prefix, value)` or `fail(prefix, reason)` (the
+ * latest request whose address starts with `prefix`), or until a standing answer set with
+ * `reply(prefix, value)` answers it at once. The feedback calls are recorded; `toastMessage`
+ * applies the real rule (no toast without text) before `toastPreview`.
+ * Give the answer, then await what the screen does with it (`until`, `idle`, `repaint`).
+ */
+export function fakeServer() {
+  const calls: ServerCall[] = [];
+  const standing: { prefix: string; value: Standing }[] = [];
+
+  function request<T>(type: string, api: string, body: unknown): Promise<T> {
+    const held = deferred<T>();
+    const call: ServerCall = {
+      type,
+      api,
+      body,
+      answered: false,
+      answer: (value) => {
+        call.answered = true;
+        held.resolve(value as T);
+      },
+      fail: (reason) => {
+        call.answered = true;
+        held.reject(reason);
+      },
+    };
+    calls.push(call);
+    const rule = [...standing].reverse().find((given) => api.startsWith(given.prefix));
+    if (rule) answerWith(call, rule.value);
+    return held.promise;
+  }
+
+  const service = {
+    commonApiService: vi.fn<Service['commonApiService']>((type, api, postdata = '') =>
+      request<ApiResponse>(type, api, postdata),
+    ),
+    startApiRequest: vi.fn<Service['startApiRequest']>((type, api, postdata = '', preview) => {
+      const answer = request<ApiResponse>(type, api, postdata);
+      // A failure belongs to whoever reads the answer, as in the real service.
+      answer.catch(() => undefined);
+      if (preview) answer.then(preview, () => undefined);
+      return () => answer;
+    }),
+    commonApiServiceFormControl: vi.fn<Service['commonApiServiceFormControl']>((api, form) =>
+      request<ApiResponse>('upload', api, form),
+    ),
+    commonAwsApiService: vi.fn<Service['commonAwsApiService']>((api) =>
+      request<unknown>('store', api, ''),
+    ),
+    commonApiServicebank: vi.fn<Service['commonApiServicebank']>((code) =>
+      request<unknown>('ifsc', code, ''),
+    ),
+    logout: vi.fn<Service['logout']>(),
+    presentPreloader: vi.fn<Service['presentPreloader']>(),
+    dismissPreloader: vi.fn<Service['dismissPreloader']>(),
+    toastPreview: vi.fn<Service['toastPreview']>(),
+    presentCommonToast: vi.fn<Service['presentCommonToast']>(),
+    toastMessage: vi.fn<Service['toastMessage']>((message) =>
+      CommonserviceService.prototype.toastMessage.call(service as unknown as Service, message),
+    ),
+    errorAlert: vi.fn<Service['errorAlert']>(),
+  };
+
+  const latest = (prefix: string) => {
+    const call = [...calls].reverse().find((made) => made.api.startsWith(prefix));
+    if (!call) throw new Error(`no request of ${prefix} was made`);
+    return call;
+  };
+
+  return {
+    service,
+    calls,
+    /** The addresses asked so far, in order. */
+    apis: () => calls.map((call) => call.api),
+    /** `type address` of every request so far, in order. */
+    asked: () => calls.map((call) => `${call.type} ${call.api}`),
+    /** Every later request whose address starts with `prefix` is answered at once. */
+    reply: (prefix: string, value: unknown) => void standing.push({ prefix, value: () => value }),
+    /** As `reply`, with the answer made from the request. */
+    replyWith: (prefix: string, value: Standing) => void standing.push({ prefix, value }),
+    answer: (prefix: string, value: unknown) => latest(prefix).answer(value),
+    fail: (prefix: string, reason: unknown) => latest(prefix).fail(reason),
+    /** Waits until a request whose address starts with `prefix` has been made. */
+    asks: (prefix: string) =>
+      until(() => calls.some((call) => call.api.startsWith(prefix)), `a request of ${prefix}`),
+  };
+}
+
+/** A standing answer made with `failing` fails the call; any other value answers it. */
+function answerWith(call: ServerCall, rule: Standing) {
+  const value = rule(call);
+  if (value instanceof Failing) call.fail(value.reason);
+  else call.answer(value);
+}
+
+class Failing {
+  constructor(readonly reason: unknown) {}
+}
+
+/** For `reply`: the request fails with `reason` instead of being answered. */
+export const failing = (reason: unknown) => new Failing(reason);
+
+export type FakeServer = ReturnType<typeof fakeServer>;
