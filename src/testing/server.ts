@@ -17,19 +17,21 @@ export interface ServerCall {
   fail: (reason: unknown) => void;
 }
 
-type Standing = (call: ServerCall) => unknown;
-
 /**
  * Stands in for CommonserviceService: its carriers have the real signatures and hold every
  * request until the test answers it with `answer(prefix, value)` or `fail(prefix, reason)` (the
- * latest request whose address starts with `prefix`), or until a standing answer set with
- * `reply(prefix, value)` answers it at once. The feedback calls are recorded; `toastMessage`
- * applies the real rule (no toast without text) before `toastPreview`.
+ * latest request whose address starts with `prefix`), or an answer given ahead answers it at
+ * once: `queue(address, ...)` for the next requests of that address, one each, or
+ * `reply(address, value)` for every one. An Error given ahead fails the request instead. The
+ * feedback calls are recorded; `toastMessage` applies the real rule (no toast without text)
+ * before `toastPreview`.
+ *
  * Give the answer, then await what the screen does with it (`until`, `idle`, `repaint`).
  */
 export function fakeServer() {
   const calls: ServerCall[] = [];
-  const standing: { prefix: string; value: Standing }[] = [];
+  const queued = new Map<string, unknown[]>();
+  const standing = new Map<string, unknown>();
 
   function request<T>(type: string, api: string, body: unknown): Promise<T> {
     const held = deferred<T>();
@@ -48,8 +50,9 @@ export function fakeServer() {
       },
     };
     calls.push(call);
-    const rule = [...standing].reverse().find((given) => api.startsWith(given.prefix));
-    if (rule) answerWith(call, rule.value);
+    const ahead = queued.get(api)?.length ? queued.get(api)!.shift() : standing.get(api);
+    if (ahead instanceof Error) call.fail(ahead);
+    else if (ahead !== undefined) call.answer(ahead);
     return held.promise;
   }
 
@@ -97,10 +100,11 @@ export function fakeServer() {
     apis: () => calls.map((call) => call.api),
     /** `type address` of every request so far, in order. */
     asked: () => calls.map((call) => `${call.type} ${call.api}`),
-    /** Every later request whose address starts with `prefix` is answered at once. */
-    reply: (prefix: string, value: unknown) => void standing.push({ prefix, value: () => value }),
-    /** As `reply`, with the answer made from the request. */
-    replyWith: (prefix: string, value: Standing) => void standing.push({ prefix, value }),
+    /** Every later request of exactly `address` is answered with `value` (fails, for an Error). */
+    reply: (address: string, value: unknown) => void standing.set(address, value),
+    /** The next requests of exactly `address` take these answers, one each, before any `reply`. */
+    queue: (address: string, ...values: unknown[]) =>
+      void queued.set(address, [...(queued.get(address) ?? []), ...values]),
     answer: (prefix: string, value: unknown) => latest(prefix).answer(value),
     fail: (prefix: string, reason: unknown) => latest(prefix).fail(reason),
     /** Waits until a request whose address starts with `prefix` has been made. */
@@ -108,19 +112,5 @@ export function fakeServer() {
       until(() => calls.some((call) => call.api.startsWith(prefix)), `a request of ${prefix}`),
   };
 }
-
-/** A standing answer made with `failing` fails the call; any other value answers it. */
-function answerWith(call: ServerCall, rule: Standing) {
-  const value = rule(call);
-  if (value instanceof Failing) call.fail(value.reason);
-  else call.answer(value);
-}
-
-class Failing {
-  constructor(readonly reason: unknown) {}
-}
-
-/** For `reply`: the request fails with `reason` instead of being answered. */
-export const failing = (reason: unknown) => new Failing(reason);
 
 export type FakeServer = ReturnType<typeof fakeServer>;

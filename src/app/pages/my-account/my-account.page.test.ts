@@ -16,10 +16,10 @@ import { BLOCKED_TEXT, MyAccountPage } from './my-account.page';
 
 function setUp() {
   const server = fakeServer();
-  server.replyWith('', () => ({
+  server.reply('balance', {
     status: 200,
     data: { wallet: 620, credit: 150, account_status: 1 },
-  }));
+  });
   const sheets: {
     options: Record<string, unknown>;
     close: (role?: string) => void;
