@@ -181,7 +181,7 @@ const realSetTimeout = globalThis.setTimeout.bind(globalThis);
  * Resolves once every promise callback already queued has run, and those they queue in turn: the
  * next real task begins only when none is left. For checking that something did not happen.
  */
-export function idle(): Promise<void> {
+export function drained(): Promise<void> {
   return new Promise((resolve) => realSetTimeout(resolve, 0));
 }
 
@@ -192,12 +192,12 @@ export async function until(
 ): Promise<void> {
   for (let turn = 0; turn < 200; turn++) {
     if (condition()) return;
-    await idle();
+    await drained();
   }
   throw new Error(`${what} never came to hold`);
 }
 
-/** Lets a count of queued promise callbacks run. Prefer `until` or `idle`: a count breaks as the code changes. */
+/** Lets a count of queued promise callbacks run. Prefer `until` or `drained`: a count breaks as the code changes. */
 export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
 }
@@ -217,7 +217,7 @@ export function deferred<T>() {
  * (a check asked for by a delay that ran) is due 1 ms later under the fake clock.
  */
 export async function repaint(): Promise<void> {
-  await idle();
+  await drained();
   vi.advanceTimersByTime(1);
-  await idle();
+  await drained();
 }

@@ -26,7 +26,7 @@ export interface ServerCall {
  * feedback calls are recorded; `toastMessage` applies the real rule (no toast without text)
  * before `toastPreview`.
  *
- * Give the answer, then await what the screen does with it (`until`, `idle`, `repaint`).
+ * Give the answer, then await what the screen does with it (`until`, `drained`, `repaint`).
  */
 export function fakeServer() {
   const calls: ServerCall[] = [];

@@ -18,7 +18,7 @@ import {
   fakeTokenStore,
   fakeToastController,
   overlayControllersFromProviders,
-  idle,
+  drained,
   until,
 } from '../../testing/fakes';
 import { TransportFailure } from './api-types';
@@ -167,7 +167,7 @@ describe('CommonserviceService carriers', () => {
     const lateUpload = service.commonApiServiceFormControl('pandetails', new FormData());
     const late303 = service.commonApiService('get', 'getmainteam/42');
     (await sent(http, `${url}profile`)).flush({ status: 303 });
-    await idle();
+    await drained();
     expect(nav.root).toHaveBeenCalledExactlyOnceWith('/landing');
 
     // Sent before the sign-out, answered after it: settled for nobody.
@@ -231,7 +231,7 @@ describe('CommonserviceService carriers', () => {
     const bank = service.commonApiServicebank('KSTB0001001');
     http.expectOne(`${ifscUrl}KSTB0001001`).flush(body);
     await expect(bank).resolves.toEqual(expected);
-    await idle();
+    await drained();
     expect(alerts.alerts).toHaveLength(0);
     expect(toasts.messages).toEqual([]);
   });
@@ -265,7 +265,7 @@ describe('CommonserviceService carriers', () => {
       const failure = await call.catch((e: unknown) => e);
       expect(failure).toBeInstanceOf(TransportFailure);
       expect((failure as TransportFailure).status).toBe(httpStatus);
-      await idle();
+      await drained();
       expect(alerts.alerts).toHaveLength(1);
       expect(alerts.alerts[0].header).toBe('Alert');
       expect(alerts.alerts[0].message).toBe(ALERT_TEXT);
@@ -283,15 +283,15 @@ describe('CommonserviceService carriers', () => {
         (await sent(http, `${url}${api}`)).error(new ProgressEvent('error'));
       }
       await Promise.all(calls);
-      await idle();
+      await drained();
       expect(alerts.alerts).toHaveLength(1);
       const shown = alerts.create.mock.results[0]!.value as Promise<{ dismiss: () => unknown }>;
       await (await shown).dismiss();
-      await idle();
+      await drained();
       const later = service.commonApiService('get', 'profile').catch(() => undefined);
       (await sent(http, `${url}profile`)).error(new ProgressEvent('error'));
       await later;
-      await idle();
+      await drained();
       expect(alerts.alerts).toHaveLength(2);
     });
 
@@ -300,7 +300,7 @@ describe('CommonserviceService carriers', () => {
       const empty = service.commonAwsApiService('a.json');
       http.expectOne(`${aws_url}a.json`).flush('');
       await expect(empty).rejects.toBeInstanceOf(TransportFailure);
-      await idle();
+      await drained();
       expect(alerts.alerts).toHaveLength(1);
     });
 
@@ -311,7 +311,7 @@ describe('CommonserviceService carriers', () => {
         .expectOne(`${ifscUrl}NOPE0000000`)
         .flush('Not Found', { status: 404, statusText: 'Not Found' });
       await expect(bank).rejects.toBeInstanceOf(TransportFailure);
-      await idle();
+      await drained();
       expect(toasts.messages).toEqual(['Invalid IFSC Code']);
       expect(alerts.alerts).toHaveLength(0);
     });
@@ -324,7 +324,7 @@ describe('CommonserviceService carriers', () => {
       const bank = service.commonApiServicebank('KSTB0001001');
       answer(http.expectOne(`${ifscUrl}KSTB0001001`));
       await expect(bank).rejects.toBeInstanceOf(TransportFailure);
-      await idle();
+      await drained();
       expect(alerts.alerts).toHaveLength(1);
       expect(toasts.messages).toEqual([]);
     });
@@ -337,7 +337,7 @@ describe('CommonserviceService carriers', () => {
       const req = await sent(http, `${url}logout`);
       expect(req.request.method).toBe('GET');
       req.flush({ status: 500, message: 'whatever' });
-      await idle();
+      await drained();
       expect(store.clear).toHaveBeenCalledOnce();
       expect(tokens.clear).toHaveBeenCalledOnce();
       expect(nav.root).toHaveBeenCalledWith('/login');
@@ -347,7 +347,7 @@ describe('CommonserviceService carriers', () => {
       const { service, http, nav, store, tokens, alerts, toasts } = setUp();
       service.logout();
       (await sent(http, `${url}logout`)).error(new ProgressEvent('error'));
-      await idle();
+      await drained();
       expect(toasts.messages).toEqual(['Something went wrong!']);
       expect(alerts.alerts).toHaveLength(1);
       expect(store.clear).not.toHaveBeenCalled();
@@ -367,13 +367,13 @@ describe('CommonserviceService carriers', () => {
       const { service, http, alerts, nav, store } = setUp();
       const read = service.startApiRequest('get', 'getAdBanners');
       answer(await sent(http, `${url}getAdBanners`));
-      await idle();
+      await drained();
       expect(alerts.alerts).toHaveLength(0);
       expect(nav.root).not.toHaveBeenCalled();
       expect(store.clear).not.toHaveBeenCalled();
 
       expect(await outcome(read())).toBe(settled);
-      await idle();
+      await drained();
       expect(alerts.alerts).toHaveLength(settled === 'rejected' ? 1 : 0);
       expect(nav.root).toHaveBeenCalledTimes(settled === 'pending' ? 1 : 0);
     });
@@ -392,7 +392,7 @@ describe('CommonserviceService carriers', () => {
       const previews: unknown[] = [];
       service.startApiRequest('get', 'getAdBanners', '', (body) => previews.push(body));
       answer(await sent(http, `${url}getAdBanners`));
-      await idle();
+      await drained();
       expect(previews).toEqual(seen);
       expect(alerts.alerts).toHaveLength(0);
       expect(nav.root).not.toHaveBeenCalled();
@@ -402,7 +402,7 @@ describe('CommonserviceService carriers', () => {
       const { service, http, alerts } = setUp();
       service.startApiRequest('get', 'getAdBanners');
       (await sent(http, `${url}getAdBanners`)).error(new ProgressEvent('error'));
-      await idle();
+      await drained();
       expect(alerts.alerts).toHaveLength(0);
     });
   });
@@ -422,7 +422,7 @@ describe('CommonserviceService carriers', () => {
     for (const message of messages) {
       service.toastMessage(message);
     }
-    await idle();
+    await drained();
     expect(toasts.messages).toEqual(['Withdrawal requested', '42']);
   });
 });

@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 
-import { fakeKeyValueStore, idle, until } from '../../../testing/fakes';
+import { fakeKeyValueStore, drained, until } from '../../../testing/fakes';
 import { fakeServer } from '../../../testing/server';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { SIDE_MENU_ID, SideMenuController } from '../../navigation/side-menu';
@@ -93,7 +93,7 @@ describe('SideMenuComponent', () => {
     expect(text('.tvx-card__mobile')).toBe('9000000001');
 
     menu.dispatchEvent(new CustomEvent('ionDidOpen'));
-    await idle();
+    await drained();
     fixture.detectChanges();
     expect(server.service.commonApiService).toHaveBeenCalledWith('get', 'profile');
     expect(text('.tvx-card__name')).toBe('New Name');

@@ -11,7 +11,7 @@ import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { TransportFailure } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { fakeKeyValueStore, idle } from '../../../testing/fakes';
+import { fakeKeyValueStore, drained } from '../../../testing/fakes';
 import { fakeServer } from '../../../testing/server';
 import { DashboardPage } from './dashboard.page';
 
@@ -37,7 +37,7 @@ function match(id: number, startsInMs: number) {
 
 /** Lets the answers given so far arrive, then the change detection they asked for run. */
 async function render(): Promise<void> {
-  await idle();
+  await drained();
   vi.advanceTimersByTime(0);
 }
 

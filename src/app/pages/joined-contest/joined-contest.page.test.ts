@@ -4,7 +4,7 @@ import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { CommonserviceService, pathSegment } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
-import { fakeKeyValueStore, idle, repaint } from '../../../testing/fakes';
+import { fakeKeyValueStore, drained, repaint } from '../../../testing/fakes';
 import { fakeServer } from '../../../testing/server';
 import { JoinedContestPage } from './joined-contest.page';
 import { JoinedContestPageModule } from './joined-contest.module';
@@ -210,7 +210,7 @@ describe('JoinedContestPage', () => {
     const view = setUp('live');
     view.show();
     view.joined()[0].fail(new Error('offline'));
-    await idle();
+    await drained();
     expect(view.loading.dismissLoading).not.toHaveBeenCalled();
     expect(view.page.match_data()).toBeNull();
   });

@@ -7,7 +7,7 @@ import { AppShellService } from '../../platform/app-shell.service';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { MessageBoxService } from '../../platform/message-box.service';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { fakeKeyValueStore, idle } from '../../../testing/fakes';
+import { fakeKeyValueStore, drained } from '../../../testing/fakes';
 import { FakeServer, fakeServer } from '../../../testing/server';
 import { WITHDRAWN } from '../withdraw/sheet';
 import { WithdrawPage } from '../withdraw/withdraw.page';
@@ -67,16 +67,16 @@ describe('MyAccountPage sheets', () => {
     const { page, server, service } = setUp();
     const changes = TestBed.inject(BalanceChanges);
     page.ionViewWillEnter();
-    await idle();
+    await drained();
     const before = balanceReads(server);
     changes.announce({});
-    await idle();
+    await drained();
     expect(balanceReads(server) - before).toBe(1);
     expect(service.presentPreloader).toHaveBeenCalledTimes(2);
     // A wallet left behind reads the balance when it is shown again, not while hidden.
     page.ionViewWillLeave();
     changes.announce({});
-    await idle();
+    await drained();
     expect(balanceReads(server) - before).toBe(1);
   });
 
@@ -90,16 +90,16 @@ describe('MyAccountPage sheets', () => {
   ])('closed by %s: %i balance reads', async (_, role, reads) => {
     const { page, server, sheets } = setUp();
     page.ionViewWillEnter();
-    await idle();
+    await drained();
     page.withdraw();
-    await idle();
+    await drained();
     expect(sheets[0]!.options).toMatchObject({
       component: WithdrawPage,
       cssClass: 'add-cash-modal',
     });
     const before = balanceReads(server);
     sheets[0]!.close(role);
-    await idle();
+    await drained();
     expect(balanceReads(server) - before).toBe(reads);
   });
 
@@ -107,11 +107,11 @@ describe('MyAccountPage sheets', () => {
     const { page, server, sheets, backHandlers } = setUp();
     page.addCash();
     page.addCash();
-    await idle();
+    await drained();
     expect(sheets).toHaveLength(1);
     expect(sheets[0]!.options['componentProps']).toEqual({ from: 'wallet' });
     backHandlers[0]!();
-    await idle();
+    await drained();
     expect(sheets[0]!.dismiss).toHaveBeenCalledWith(undefined, 'close');
     expect(backHandlers).toHaveLength(0);
     expect(balanceReads(server)).toBe(0);
@@ -122,10 +122,10 @@ describe('MyAccountPage sheets', () => {
     page.withdraw();
     expect(messageBox.show).toHaveBeenCalledWith(BLOCKED_TEXT);
     page.ionViewWillEnter();
-    await idle();
+    await drained();
     expect(store.get('backto')).toBe('myaccount');
     page.addCash();
-    await idle();
+    await drained();
     TestBed.resetTestingModule();
     expect(sheets[0]!.dismiss).toHaveBeenCalledWith(undefined, 'close');
   });

@@ -9,7 +9,7 @@ import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { ApiResponse, TransportFailure } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
-import { fakeKeyValueStore, idle } from '../../../testing/fakes';
+import { fakeKeyValueStore, drained } from '../../../testing/fakes';
 import { fakeServer } from '../../../testing/server';
 import { PlayersPointModalPage } from '../players-point-modal/players-point-modal.page';
 import { TeamPreviewPage } from '../team-preview/team-preview.page';
@@ -100,7 +100,7 @@ function setUp(phase = 'completed') {
 
 async function pause(ms = 500): Promise<void> {
   vi.advanceTimersByTime(ms);
-  await idle();
+  await drained();
 }
 
 describe('PrizeDetailsPage', () => {
@@ -113,7 +113,7 @@ describe('PrizeDetailsPage', () => {
     t.reply('getcompletedcontests', completed(1, 5));
     t.reply('getmainteam/70080', { status: 200, team: [] });
     t.screen.ionViewWillEnter();
-    await idle();
+    await drained();
 
     expect(t.asked()).toEqual([
       'get getmainteam/70080',
@@ -143,7 +143,7 @@ describe('PrizeDetailsPage', () => {
     t.reply('getcontestbycode', { status: 200, match_status: 7 });
     t.reply('getcompletedcontests', completed(1, 3));
     t.screen.ionViewWillEnter();
-    await idle();
+    await drained();
 
     const row = t.loaderRow();
     t.reach(row);
@@ -174,7 +174,7 @@ describe('PrizeDetailsPage', () => {
     t.reply('getcompletedcontests', completed(1, 3));
     t.reply('getcompletedcontests?page=2', completed(2, 3));
     t.screen.ionViewWillEnter();
-    await idle();
+    await drained();
     t.reach(t.loaderRow());
     await pause(499);
 
@@ -196,7 +196,7 @@ describe('PrizeDetailsPage', () => {
       t.reply('getcontestbycode', { status: 200, match_status: 7 });
       t.reply('getcompletedcontests', completed(1, 5));
       t.screen.ionViewWillEnter();
-      await idle();
+      await drained();
 
       const row = t.loaderRow();
       t.reply('getcompletedcontests?page=2', failure as Reply);
@@ -230,7 +230,7 @@ describe('PrizeDetailsPage', () => {
       current_user: [{ ...OWN, rank: 7, amt: '5000' }],
     });
     t.screen.ionViewWillEnter();
-    await idle();
+    await drained();
     expect(t.asked()).not.toContain('post getcompletedcontests');
     expect(t.screen.match_status()).toBe(4);
     expect(t.screen.rows()[0].labels).toEqual({ words: 'In Winningzone', amount: null });
@@ -263,7 +263,7 @@ describe('PrizeDetailsPage', () => {
       current_user: [],
     });
     t.screen.ionViewWillEnter();
-    await idle();
+    await drained();
     expect(t.screen.leaderboardlist()).toHaveLength(100);
 
     t.reply('getcontestbycode?page=2', { status: 200, match_status: 7 });
@@ -281,7 +281,7 @@ describe('PrizeDetailsPage', () => {
     const t = setUp('upcoming');
     t.reply('getcontestbycode', { status: 200, match_status: 12 });
     t.screen.ionViewWillEnter();
-    await idle();
+    await drained();
     expect(t.asked()).toEqual(['get getmainteam/70080', 'post getcontestbycode']);
     expect(t.screen.result()).toEqual({ status: 200, match_status: 12 });
     expect(t.screen.prizeList()).toBeNull();
@@ -321,7 +321,7 @@ describe('PrizeDetailsPage', () => {
       t.reply('getcontestbycode', { status: 200, match_status: 7 });
       t.reply('getcompletedcontests', completed(1, 5));
       t.screen.ionViewWillEnter();
-      await idle();
+      await drained();
       // The first page is listed whole at once.
       expect(listed()).toEqual(t.screen.rows());
       expect(listed()).toHaveLength(100);
@@ -358,7 +358,7 @@ describe('PrizeDetailsPage', () => {
       expect(added.every((n) => n > 0 && n <= CHUNK_ROWS)).toBe(true);
       expect(listed()[0]).toBe(before[0]);
       expect(t.asked().filter((a) => a.endsWith('?page=3'))).toHaveLength(1);
-      await idle();
+      await drained();
       expect(t.screen.rows()).toHaveLength(300);
       expect(row.complete).toHaveBeenCalledTimes(2);
 
@@ -377,7 +377,7 @@ describe('PrizeDetailsPage', () => {
     const t = setUp();
     t.screen.ionViewWillEnter();
     t.screen.ViewPlayersPointPage(1);
-    await idle();
+    await drained();
     expect(t.sheets[0].options).toEqual({
       component: PlayersPointModalPage,
       htmlAttributes: { 'aria-label': 'Player Status' },
@@ -391,7 +391,7 @@ describe('PrizeDetailsPage', () => {
       via_captain_player_id: '2',
     };
     t.screen.previewTeam(row);
-    await idle();
+    await drained();
     expect(t.sheets[1].options).toEqual({
       component: TeamPreviewPage,
       cssClass: 'team-preview-modal',
@@ -447,7 +447,7 @@ describe('PrizeDetailsPage on screen', () => {
     const fixture = TestBed.createComponent(PrizeDetailsPage);
     fixture.detectChanges();
     fixture.componentInstance.ionViewWillEnter();
-    await idle();
+    await drained();
     vi.advanceTimersByTime(500);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;

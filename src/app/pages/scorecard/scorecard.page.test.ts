@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { fakeKeyValueStore, idle, repaint } from '../../../testing/fakes';
+import { fakeKeyValueStore, drained, repaint } from '../../../testing/fakes';
 import { fakeServer } from '../../../testing/server';
 import { ScorecardPage } from './scorecard.page';
 import { ScorecardPageModule } from './scorecard.module';
@@ -166,7 +166,7 @@ describe('ScorecardPage', () => {
   it('leaves the overlay to its own limit when the read fails in transport', async () => {
     const view = setUp();
     view.server.fail('completedscores/', new Error('offline'));
-    await idle();
+    await drained();
     expect(view.service.dismissPreloader).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { ApiResponse, TransportFailure } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { fakeNavigation, idle } from '../../../testing/fakes';
+import { fakeNavigation, drained } from '../../../testing/fakes';
 import { fakeServer } from '../../../testing/server';
 import { BalanceChanges } from '../my-account/balance-changes';
 import { WITHDRAWN } from './sheet';
@@ -37,7 +37,7 @@ function setUp({ routed = false } = {}) {
 describe('WithdrawPage', () => {
   it('"Withdraw" stays disabled until a valid amount, and one tap sends one canonical amount', async () => {
     const { page, service, server } = setUp();
-    await idle();
+    await drained();
     expect(page.wallet_amt()).toBe(1500);
     expect(page.canWithdraw()).toBe(false);
     page.withdrawValidation(' 0300');
@@ -50,7 +50,7 @@ describe('WithdrawPage', () => {
       wallet: '300',
     });
     server.answer('withdraw', { status: 402, message: 'Too much' });
-    await idle();
+    await drained();
     expect(service.toastPreview).toHaveBeenLastCalledWith('Too much');
     expect(page.canWithdraw()).toBe(true);
   });
@@ -66,7 +66,7 @@ describe('WithdrawPage', () => {
     page.withdrawValidation('300');
     page.withdrawAmount();
     server.answer('withdraw', answer);
-    await idle();
+    await drained();
     if (role) expect(dismiss).toHaveBeenCalledWith(undefined, role);
     else expect(dismiss).not.toHaveBeenCalled();
     if (target) expect(navigation.forward).toHaveBeenCalledWith(target, navigation.here());
@@ -78,7 +78,7 @@ describe('WithdrawPage', () => {
     page.withdrawValidation('300');
     page.withdrawAmount();
     server.fail('withdraw', new TransportFailure(500, null));
-    await idle();
+    await drained();
     expect(page.canWithdraw()).toBe(true);
   });
 
@@ -88,7 +88,7 @@ describe('WithdrawPage', () => {
     page.withdrawAmount();
     TestBed.resetTestingModule();
     server.answer('withdraw', { status: 202, message: 'PAN' });
-    await idle();
+    await drained();
     expect(navigation.forward).not.toHaveBeenCalled();
     expect(dismiss).not.toHaveBeenCalled();
     expect(page.sending()).toBe(false);
@@ -104,7 +104,7 @@ describe('WithdrawPage', () => {
     page.withdrawAmount();
     TestBed.resetTestingModule();
     server.answer('withdraw', answer);
-    await idle();
+    await drained();
     expect(service.toastPreview).toHaveBeenCalledWith(answer.message);
     expect(announced).toHaveBeenCalledTimes(changed ? 1 : 0);
     expect(dismiss).not.toHaveBeenCalled();
@@ -117,25 +117,25 @@ describe('WithdrawPage', () => {
     page.withdrawValidation('300');
     page.withdrawAmount();
     server.answer('withdraw', { status: 200, message: 'Done' });
-    await idle();
+    await drained();
     expect(reads()).toBe(1);
     changes.announce({});
     server.answer('balance', { status: 200, data: { wallet: 1200 } });
-    await idle();
+    await drained();
     expect(reads()).toBe(2);
     expect(page.wallet_amt()).toBe(1200);
   });
 
   it('reached by its address: no sheet to close; an accepted withdrawal empties the field and reads the winnings again', async () => {
     const { page, server, dismiss, service } = setUp({ routed: true });
-    await idle();
+    await drained();
     expect(page.routed).toBe(true);
     page.close();
     expect(dismiss).not.toHaveBeenCalled();
     page.withdrawValidation('300');
     page.withdrawAmount();
     server.answer('withdraw', { status: 200, message: 'Done' });
-    await idle();
+    await drained();
     expect(service.toastPreview).toHaveBeenCalledWith('Done');
     expect(dismiss).not.toHaveBeenCalled();
     expect([page.wallet(), page.canWithdraw(), page.cashError(), page.submitted()]).toEqual([
@@ -146,7 +146,7 @@ describe('WithdrawPage', () => {
     ]);
     expect(service.commonApiService).toHaveBeenLastCalledWith('get', 'balance');
     server.answer('balance', { status: 200, data: { wallet: 1200 } });
-    await idle();
+    await drained();
     expect(page.wallet_amt()).toBe(1200);
   });
 });
