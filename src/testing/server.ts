@@ -2,6 +2,7 @@ import { vi } from 'vitest';
 
 import { ApiResponse } from '../app/services/api-types';
 import { CommonserviceService } from '../app/services/commonservice.service';
+import { isValidMobile, isValidPassword } from '../app/services/validators';
 import { deferred, until } from './fakes';
 
 type Service = CommonserviceService;
@@ -24,7 +25,7 @@ export interface ServerCall {
  * once: `queue(address, ...)` for the next requests of that address, one each, or
  * `reply(address, value)` for every one. An Error given ahead fails the request instead. The
  * feedback calls are recorded; `toastMessage` applies the real rule (no toast without text)
- * before `toastPreview`.
+ * before `toastPreview`, and the validations are the real ones.
  *
  * Give the answer, then await what the screen does with it (`until`, `drained`, `repaint`).
  */
@@ -85,6 +86,8 @@ export function fakeServer() {
       CommonserviceService.prototype.toastMessage.call(service as unknown as Service, message),
     ),
     errorAlert: vi.fn<Service['errorAlert']>(),
+    mobileValidation: vi.fn<Service['mobileValidation']>(isValidMobile),
+    passwordValidation: vi.fn<Service['passwordValidation']>(isValidPassword),
   };
 
   const latest = (prefix: string) => {
