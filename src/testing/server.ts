@@ -1,9 +1,10 @@
 import { vi } from 'vitest';
 
+import { isRecord } from '../app/services/answers';
 import { ApiResponse } from '../app/services/api-types';
 import { CommonserviceService } from '../app/services/commonservice.service';
 import { isValidMobile, isValidPassword } from '../app/services/validators';
-import { deferred, until } from './fakes';
+import { deferred } from './fakes';
 
 type Service = CommonserviceService;
 
@@ -13,7 +14,6 @@ export interface ServerCall {
   type: string;
   api: string;
   body: unknown;
-  answered: boolean;
   answer: (value: unknown) => void;
   fail: (reason: unknown) => void;
 }
@@ -40,15 +40,8 @@ export function fakeServer() {
       type,
       api,
       body,
-      answered: false,
-      answer: (value) => {
-        call.answered = true;
-        held.resolve(value as T);
-      },
-      fail: (reason) => {
-        call.answered = true;
-        held.reject(reason);
-      },
+      answer: (value) => held.resolve(value as T),
+      fail: (reason) => held.reject(reason),
     };
     calls.push(call);
     const ahead = queued.get(api)?.length ? queued.get(api)!.shift() : standing.get(api);
@@ -63,9 +56,14 @@ export function fakeServer() {
     ),
     startApiRequest: vi.fn<Service['startApiRequest']>((type, api, postdata = '', preview) => {
       const answer = request<ApiResponse>(type, api, postdata);
-      // A failure belongs to whoever reads the answer, as in the real service.
+      // A failure belongs to whoever reads the answer; the preview sees JSON records only, as in
+      // the real service.
       answer.catch(() => undefined);
-      if (preview) answer.then(preview, () => undefined);
+      if (preview)
+        answer.then(
+          (value) => isRecord(value) && preview(value),
+          () => undefined,
+        );
       return () => answer;
     }),
     commonApiServiceFormControl: vi.fn<Service['commonApiServiceFormControl']>((api, form) =>
@@ -110,9 +108,6 @@ export function fakeServer() {
       void queued.set(address, [...(queued.get(address) ?? []), ...values]),
     answer: (prefix: string, value: unknown) => latest(prefix).answer(value),
     fail: (prefix: string, reason: unknown) => latest(prefix).fail(reason),
-    /** Waits until a request whose address starts with `prefix` has been made. */
-    asks: (prefix: string) =>
-      until(() => calls.some((call) => call.api.startsWith(prefix)), `a request of ${prefix}`),
   };
 }
 
