@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 
-import { fakeKeyValueStore } from '../testing/fakes';
+import { drained, fakeKeyValueStore } from '../testing/fakes';
+import { fakeServer } from '../testing/server';
 import { AppComponent } from './app.component';
 import { ImageFallbackDirective } from './components/image-fallback.directive';
 import { SideMenuComponent } from './components/side-menu/side-menu.component';
@@ -49,13 +50,12 @@ function idleCallbacks() {
 function setUp() {
   const idle = idleCallbacks();
   const firstScreen = new FirstContent();
-  const service = { commonApiService: vi.fn(), logout: vi.fn(), errorAlert: vi.fn() };
   TestBed.configureTestingModule({
     declarations: [AppComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       provideRouter([{ path: '**', component: BlankScreen }]),
-      { provide: CommonserviceService, useValue: service },
+      { provide: CommonserviceService, useValue: fakeServer().service },
       {
         provide: KeyValueStoreService,
         useValue: fakeKeyValueStore({ userData: JSON.stringify({ name: 'riya SEN' }) }),
@@ -121,7 +121,7 @@ describe('AppComponent', () => {
 
     // From now on the button opens the menu by itself.
     menuButton.click();
-    await Promise.resolve();
+    await drained();
     expect(open).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { fakeKeyValueStore } from './fakes';
+import { drained, fakeKeyValueStore, until } from './fakes';
 
 describe('fakeKeyValueStore reads like the real store', () => {
   it.each<[string, string | undefined, unknown]>([
@@ -11,5 +11,29 @@ describe('fakeKeyValueStore reads like the real store', () => {
   ])('getJson of %s → %j', (_case, text, expected) => {
     const store = fakeKeyValueStore(text === undefined ? {} : { userData: text });
     expect(store.getJson('userData')).toEqual(expected);
+  });
+});
+
+describe('waiting for queued work', () => {
+  it.each([
+    ['the real clock', false],
+    ['the fake clock', true],
+  ])('drained lets a chain of any length finish under %s', async (_case, fake) => {
+    if (fake) vi.useFakeTimers();
+    try {
+      let steps = 0;
+      const chain = async () => {
+        for (let step = 0; step < 100; step++) await Promise.resolve(++steps);
+      };
+      void chain();
+      await drained();
+      expect(steps).toBe(100);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('until names what never came to hold', async () => {
+    await expect(until(() => false, 'the answer')).rejects.toThrow('the answer never came to hold');
   });
 });

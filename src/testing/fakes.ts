@@ -173,7 +173,31 @@ export function fakeTokenStore(token: string | null = null) {
   };
 }
 
-/** Lets queued promise callbacks run. */
+// Taken before any test fakes the clock: a real turn of the event loop, which the fake clock
+// cannot hold back.
+const realSetTimeout = globalThis.setTimeout.bind(globalThis);
+
+/**
+ * Resolves once every promise callback already queued has run, and those they queue in turn: the
+ * next real task begins only when none is left. For checking that something did not happen.
+ */
+export function drained(): Promise<void> {
+  return new Promise((resolve) => realSetTimeout(resolve, 0));
+}
+
+/** Waits, one real task at a time, until `condition` holds; fails if it never comes to hold. */
+export async function until(
+  condition: () => unknown,
+  what = 'the awaited condition',
+): Promise<void> {
+  for (let turn = 0; turn < 200; turn++) {
+    if (condition()) return;
+    await drained();
+  }
+  throw new Error(`${what} never came to hold`);
+}
+
+/** Lets a count of queued promise callbacks run. Prefer `until` or `drained`: a count breaks as the code changes. */
 export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
 }
@@ -193,7 +217,7 @@ export function deferred<T>() {
  * (a check asked for by a delay that ran) is due 1 ms later under the fake clock.
  */
 export async function repaint(): Promise<void> {
-  await settle();
+  await drained();
   vi.advanceTimersByTime(1);
-  await settle();
+  await drained();
 }

@@ -1,8 +1,6 @@
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { vi } from 'vitest';
-
-import { deferred } from './fakes';
+import { fakeServer } from './server';
 
 /**
  * Creates a screen of `module` over the given fakes and lets it be checked only when it asks for
@@ -23,31 +21,5 @@ export function renderScreen<T>(page: Type<T>, module: Type<unknown>, providers:
   };
 }
 
-/**
- * The server service's reads, each held until the test answers it: `answer(prefix, value)` gives
- * the latest call whose address starts with `prefix` its answer.
- */
-export function heldServer() {
-  const calls: { api: string; answer: ReturnType<typeof deferred<unknown>> }[] = [];
-  const service = {
-    presentPreloader: vi.fn(),
-    dismissPreloader: vi.fn(),
-    commonApiService: vi.fn((_type: string, api: string) => {
-      const answer = deferred<unknown>();
-      calls.push({ api, answer });
-      return answer.promise;
-    }),
-  };
-  const latest = (prefix: string) => {
-    const call = [...calls].reverse().find((held) => held.api.startsWith(prefix));
-    if (!call) throw new Error(`no read of ${prefix} was made`);
-    return call.answer;
-  };
-  return {
-    service,
-    /** The addresses read so far, in order. */
-    apis: () => calls.map((call) => call.api),
-    answer: (prefix: string, value: unknown) => latest(prefix).resolve(value),
-    fail: (prefix: string, reason: unknown) => latest(prefix).reject(reason),
-  };
-}
+/** The server fake of page tests: every request held until the test answers it. */
+export const heldServer = fakeServer;

@@ -14,7 +14,7 @@ import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 
 import { KeyValueStoreService } from '../platform/key-value-store.service';
-import { fakeKeyValueStore, settle } from '../../testing/fakes';
+import { fakeKeyValueStore, drained } from '../../testing/fakes';
 import { ApiResponse } from './api-types';
 import { BannerListService, firstPicture } from './banner-list.service';
 import { CommonserviceService } from './commonservice.service';
@@ -138,7 +138,7 @@ describe('BannerListService', () => {
 
   it('asks nothing at start-up, before the first navigation begins', async () => {
     const { service } = setUp();
-    await settle();
+    await drained();
     expect(service.startApiRequest).not.toHaveBeenCalled();
     expect(service.commonApiService).not.toHaveBeenCalled();
   });

@@ -18,7 +18,8 @@ import {
   fakeTokenStore,
   fakeToastController,
   overlayControllersFromProviders,
-  settle,
+  drained,
+  until,
 } from '../../testing/fakes';
 import { TransportFailure } from './api-types';
 import { CommonserviceService } from './commonservice.service';
@@ -82,8 +83,7 @@ describe('CommonserviceService carriers', () => {
   it('sends JSON GET and POST with the four session headers, reading the token per request', async () => {
     const { service, http, tokens } = setUp();
     const get = service.commonApiService('get', 'groupmatchcontest/', '77');
-    await settle();
-    const getReq = http.expectOne(`${url}groupmatchcontest/77`);
+    const getReq = await sent(http, `${url}groupmatchcontest/77`);
     expect(getReq.request.method).toBe('GET');
     expect(headersOf(getReq.request.headers)).toEqual({
       'Content-Type': 'application/json',
@@ -96,8 +96,7 @@ describe('CommonserviceService carriers', () => {
 
     tokens.state.token = 'tok-456';
     const post = service.commonApiService('post', 'jointeam', { a: 1, b: 'two' });
-    await settle();
-    const postReq = http.expectOne(`${url}jointeam`);
+    const postReq = await sent(http, `${url}jointeam`);
     expect(postReq.request.method).toBe('POST');
     expect(postReq.request.body).toBe('{"a":1,"b":"two"}');
     expect(postReq.request.headers.get('Authorization')).toBe('Bearer tok-456');
@@ -108,8 +107,7 @@ describe('CommonserviceService carriers', () => {
   it('sends "Bearer null" without a session and asks exactly url + endpoint for an empty GET', async () => {
     const { service, http } = setUp(null);
     void service.commonApiService('get', 'getAdBanners');
-    await settle();
-    const req = http.expectOne(`${url}getAdBanners`);
+    const req = await sent(http, `${url}getAdBanners`);
     expect(req.request.headers.get('Authorization')).toBe('Bearer null');
     req.flush({ status: 200 });
   });
@@ -119,8 +117,7 @@ describe('CommonserviceService carriers', () => {
     const form = new FormData();
     form.append('pan_number', 'ABCDE1234F');
     void service.commonApiServiceFormControl('pandetails', form);
-    await settle();
-    const req = http.expectOne(`${url}pandetails`);
+    const req = await sent(http, `${url}pandetails`);
     expect(req.request.body).toBe(form);
     expect(headersOf(req.request.headers)).toEqual({
       Authorization: 'Bearer tok-123',
@@ -155,8 +152,7 @@ describe('CommonserviceService carriers', () => {
     async (status) => {
       const { service, http, nav, store, tokens } = setUp();
       const call = service.commonApiService('get', 'profile');
-      await settle();
-      http.expectOne(`${url}profile`).flush({ status, message: 'Session expired' });
+      (await sent(http, `${url}profile`)).flush({ status, message: 'Session expired' });
       expect(await outcome(call)).toBe('pending');
       expect(store.clear).toHaveBeenCalledOnce();
       expect(tokens.clear).toHaveBeenCalledOnce();
@@ -170,9 +166,8 @@ describe('CommonserviceService carriers', () => {
     const late = service.commonApiService('get', 'listjoinmatchcontest/42');
     const lateUpload = service.commonApiServiceFormControl('pandetails', new FormData());
     const late303 = service.commonApiService('get', 'getmainteam/42');
-    await settle();
-    http.expectOne(`${url}profile`).flush({ status: 303 });
-    await settle(10);
+    (await sent(http, `${url}profile`)).flush({ status: 303 });
+    await drained();
     expect(nav.root).toHaveBeenCalledExactlyOnceWith('/landing');
 
     // Sent before the sign-out, answered after it: settled for nobody.
@@ -187,8 +182,7 @@ describe('CommonserviceService carriers', () => {
 
     // The next session's requests are answered as ever.
     const next = service.commonApiService('post', 'loginWithPassword', {});
-    await settle();
-    http.expectOne(`${url}loginWithPassword`).flush({ status: 200 });
+    (await sent(http, `${url}loginWithPassword`)).flush({ status: 200 });
     await expect(next).resolves.toEqual({ status: 200 });
   });
 
@@ -202,8 +196,7 @@ describe('CommonserviceService carriers', () => {
         app_url: 'https://example.com/app?x=1&y=2',
       };
       const call = service.commonApiService('post', 'loginWithPassword', {});
-      await settle();
-      http.expectOne(`${url}loginWithPassword`).flush(answer);
+      (await sent(http, `${url}loginWithPassword`)).flush(answer);
       expect(await outcome(call)).toBe('pending');
       expect(store.clear).not.toHaveBeenCalled();
       const target = nav.root.mock.calls[0][0];
@@ -238,7 +231,7 @@ describe('CommonserviceService carriers', () => {
     const bank = service.commonApiServicebank('KSTB0001001');
     http.expectOne(`${ifscUrl}KSTB0001001`).flush(body);
     await expect(bank).resolves.toEqual(expected);
-    await settle();
+    await drained();
     expect(alerts.alerts).toHaveLength(0);
     expect(toasts.messages).toEqual([]);
   });
@@ -268,12 +261,11 @@ describe('CommonserviceService carriers', () => {
     ])('%s', async (_name, answer, httpStatus) => {
       const { service, http, alerts, nav } = setUp();
       const call = service.commonApiService('get', 'profile');
-      await settle();
-      answer(http.expectOne(`${url}profile`));
+      answer(await sent(http, `${url}profile`));
       const failure = await call.catch((e: unknown) => e);
       expect(failure).toBeInstanceOf(TransportFailure);
       expect((failure as TransportFailure).status).toBe(httpStatus);
-      await settle();
+      await drained();
       expect(alerts.alerts).toHaveLength(1);
       expect(alerts.alerts[0].header).toBe('Alert');
       expect(alerts.alerts[0].message).toBe(ALERT_TEXT);
@@ -287,21 +279,19 @@ describe('CommonserviceService carriers', () => {
       const calls = ['profile', 'banner', 'matches'].map((api) =>
         service.commonApiService('get', api).catch(() => undefined),
       );
-      await settle();
       for (const api of ['profile', 'banner', 'matches']) {
-        http.expectOne(`${url}${api}`).error(new ProgressEvent('error'));
+        (await sent(http, `${url}${api}`)).error(new ProgressEvent('error'));
       }
       await Promise.all(calls);
-      await settle();
+      await drained();
       expect(alerts.alerts).toHaveLength(1);
       const shown = alerts.create.mock.results[0]!.value as Promise<{ dismiss: () => unknown }>;
       await (await shown).dismiss();
-      await settle();
+      await drained();
       const later = service.commonApiService('get', 'profile').catch(() => undefined);
-      await settle();
-      http.expectOne(`${url}profile`).error(new ProgressEvent('error'));
+      (await sent(http, `${url}profile`)).error(new ProgressEvent('error'));
       await later;
-      await settle();
+      await drained();
       expect(alerts.alerts).toHaveLength(2);
     });
 
@@ -310,7 +300,7 @@ describe('CommonserviceService carriers', () => {
       const empty = service.commonAwsApiService('a.json');
       http.expectOne(`${aws_url}a.json`).flush('');
       await expect(empty).rejects.toBeInstanceOf(TransportFailure);
-      await settle();
+      await drained();
       expect(alerts.alerts).toHaveLength(1);
     });
 
@@ -321,7 +311,7 @@ describe('CommonserviceService carriers', () => {
         .expectOne(`${ifscUrl}NOPE0000000`)
         .flush('Not Found', { status: 404, statusText: 'Not Found' });
       await expect(bank).rejects.toBeInstanceOf(TransportFailure);
-      await settle();
+      await drained();
       expect(toasts.messages).toEqual(['Invalid IFSC Code']);
       expect(alerts.alerts).toHaveLength(0);
     });
@@ -334,7 +324,7 @@ describe('CommonserviceService carriers', () => {
       const bank = service.commonApiServicebank('KSTB0001001');
       answer(http.expectOne(`${ifscUrl}KSTB0001001`));
       await expect(bank).rejects.toBeInstanceOf(TransportFailure);
-      await settle();
+      await drained();
       expect(alerts.alerts).toHaveLength(1);
       expect(toasts.messages).toEqual([]);
     });
@@ -344,11 +334,10 @@ describe('CommonserviceService carriers', () => {
     it('clears both stores and goes to /login once answered, whatever the status', async () => {
       const { service, http, nav, store, tokens } = setUp();
       service.logout();
-      await settle();
-      const req = http.expectOne(`${url}logout`);
+      const req = await sent(http, `${url}logout`);
       expect(req.request.method).toBe('GET');
       req.flush({ status: 500, message: 'whatever' });
-      await settle(10);
+      await drained();
       expect(store.clear).toHaveBeenCalledOnce();
       expect(tokens.clear).toHaveBeenCalledOnce();
       expect(nav.root).toHaveBeenCalledWith('/login');
@@ -357,9 +346,8 @@ describe('CommonserviceService carriers', () => {
     it('without a network shows the alert and "Something went wrong!" and keeps the session', async () => {
       const { service, http, nav, store, tokens, alerts, toasts } = setUp();
       service.logout();
-      await settle();
-      http.expectOne(`${url}logout`).error(new ProgressEvent('error'));
-      await settle(10);
+      (await sent(http, `${url}logout`)).error(new ProgressEvent('error'));
+      await drained();
       expect(toasts.messages).toEqual(['Something went wrong!']);
       expect(alerts.alerts).toHaveLength(1);
       expect(store.clear).not.toHaveBeenCalled();
@@ -378,15 +366,14 @@ describe('CommonserviceService carriers', () => {
     ])('acts on %s only once it is read', async (_case, answer, settled) => {
       const { service, http, alerts, nav, store } = setUp();
       const read = service.startApiRequest('get', 'getAdBanners');
-      await settle();
-      answer(http.expectOne(`${url}getAdBanners`));
-      await settle(10);
+      answer(await sent(http, `${url}getAdBanners`));
+      await drained();
       expect(alerts.alerts).toHaveLength(0);
       expect(nav.root).not.toHaveBeenCalled();
       expect(store.clear).not.toHaveBeenCalled();
 
       expect(await outcome(read())).toBe(settled);
-      await settle();
+      await drained();
       expect(alerts.alerts).toHaveLength(settled === 'rejected' ? 1 : 0);
       expect(nav.root).toHaveBeenCalledTimes(settled === 'pending' ? 1 : 0);
     });
@@ -404,9 +391,8 @@ describe('CommonserviceService carriers', () => {
       const { service, http, alerts, nav } = setUp();
       const previews: unknown[] = [];
       service.startApiRequest('get', 'getAdBanners', '', (body) => previews.push(body));
-      await settle();
-      answer(http.expectOne(`${url}getAdBanners`));
-      await settle(10);
+      answer(await sent(http, `${url}getAdBanners`));
+      await drained();
       expect(previews).toEqual(seen);
       expect(alerts.alerts).toHaveLength(0);
       expect(nav.root).not.toHaveBeenCalled();
@@ -415,9 +401,8 @@ describe('CommonserviceService carriers', () => {
     it('raises nothing for a failed request that is never read', async () => {
       const { service, http, alerts } = setUp();
       service.startApiRequest('get', 'getAdBanners');
-      await settle();
-      http.expectOne(`${url}getAdBanners`).error(new ProgressEvent('error'));
-      await settle(10);
+      (await sent(http, `${url}getAdBanners`)).error(new ProgressEvent('error'));
+      await drained();
       expect(alerts.alerts).toHaveLength(0);
     });
   });
@@ -437,12 +422,20 @@ describe('CommonserviceService carriers', () => {
     for (const message of messages) {
       service.toastMessage(message);
     }
-    await settle(10);
+    await drained();
     expect(toasts.messages).toEqual(['Withdrawal requested', '42']);
   });
 });
 
 type Flushable = ReturnType<HttpTestingController['expectOne']>;
+
+/** The one request to `address`, once the service has sent it (it reads the token first). */
+async function sent(http: HttpTestingController, address: string): Promise<Flushable> {
+  let found: Flushable[] = [];
+  await until(() => (found = http.match(address)).length > 0, `a request to ${address}`);
+  expect(found).toHaveLength(1);
+  return found[0];
+}
 
 function headersOf(headers: { keys(): string[]; get(name: string): string | null }) {
   return Object.fromEntries(headers.keys().map((k) => [k, headers.get(k)]));

@@ -15,7 +15,7 @@ import {
   fakeTokenStore,
   fakeToastController,
   overlayControllersFromProviders,
-  settle,
+  drained,
 } from '../../testing/fakes';
 import { CommonserviceService } from './commonservice.service';
 import { LoadingService } from './loading.service';
@@ -50,7 +50,7 @@ describe('loading overlays', () => {
   it('shows "Please wait..." with circles, closable by a tap outside, for at most 5000 ms', async () => {
     const { common, loading } = setUp();
     common.presentPreloader();
-    await settle();
+    await drained();
     const [overlay] = loading.created;
     expect(overlay.options).toMatchObject({
       message: 'Please wait...',
@@ -70,27 +70,27 @@ describe('loading overlays', () => {
     const { common, second, loading } = setUp();
     second.presentLoading();
     common.presentPreloader();
-    await settle();
+    await drained();
     const [fromSecond, fromCommon] = loading.created;
     common.dismissPreloader();
-    await settle();
+    await drained();
     expect(fromCommon.dismissed).toBe(true);
     expect(fromSecond.dismissed).toBe(false);
     second.dismissLoading();
-    await settle();
+    await drained();
     expect(fromSecond.dismissed).toBe(true);
   });
 
   it('closes only the overlay shown last; an earlier one waits for its own limit', async () => {
     const { common, loading } = setUp();
     common.presentPreloader();
-    await settle();
+    await drained();
     vi.advanceTimersByTime(1000);
     common.presentPreloader();
-    await settle();
+    await drained();
     const [first, second] = loading.created;
     common.dismissPreloader();
-    await settle();
+    await drained();
     expect(second.dismissed).toBe(true);
     expect(first.dismissed).toBe(false);
     vi.advanceTimersByTime(4000);
@@ -103,7 +103,7 @@ describe('loading overlays', () => {
     common.presentPreloader();
     common.dismissPreloader();
     loading.releaseCreation();
-    await settle();
+    await drained();
     expect(loading.created).toHaveLength(1);
     expect(loading.created[0].presented).toBe(false);
     expect(loading.created[0].removed).toBe(true);
@@ -113,12 +113,12 @@ describe('loading overlays', () => {
     const { common, loading } = setUp();
     loading.holdPresentation();
     common.presentPreloader();
-    await settle();
+    await drained();
     common.dismissPreloader();
-    await settle();
+    await drained();
     expect(loading.created[0].dismissed).toBe(false);
     loading.releasePresentation();
-    await settle();
+    await drained();
     expect(loading.created[0].presented).toBe(true);
     expect(loading.created[0].dismissed).toBe(true);
   });
@@ -127,10 +127,10 @@ describe('loading overlays', () => {
     const { common, loading } = setUp();
     common.dismissPreloader();
     common.presentPreloader();
-    await settle();
+    await drained();
     common.dismissPreloader();
     common.dismissPreloader();
-    await settle();
+    await drained();
     expect(loading.created).toHaveLength(1);
     expect(loading.created[0].dismissed).toBe(true);
   });
@@ -140,7 +140,7 @@ describe('loading overlays', () => {
     common.toastPreview('one');
     common.presentCommonToast('two');
     second.presentToast('three');
-    await settle();
+    await drained();
     expect(toasts.messages).toEqual(['one', 'two', 'three']);
     expect(toasts.create.mock.calls.every(([o]) => o.duration === 2000)).toBe(true);
   });

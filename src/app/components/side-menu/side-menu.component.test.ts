@@ -2,7 +2,8 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 
-import { fakeKeyValueStore, settle } from '../../../testing/fakes';
+import { fakeKeyValueStore, drained, until } from '../../../testing/fakes';
+import { fakeServer } from '../../../testing/server';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { SIDE_MENU_ID, SideMenuController } from '../../navigation/side-menu';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
@@ -17,10 +18,10 @@ interface MenuElement extends HTMLElement {
 }
 
 function setUp() {
-  const service = { commonApiService: vi.fn(), logout: vi.fn() };
+  const server = fakeServer();
   TestBed.configureTestingModule({
     providers: [
-      { provide: CommonserviceService, useValue: service },
+      { provide: CommonserviceService, useValue: server.service },
       { provide: KeyValueStoreService, useValue: fakeKeyValueStore() },
       { provide: AppNavigationService, useValue: { forward: vi.fn(async () => true) } },
     ],
@@ -49,13 +50,12 @@ function setUp() {
         [...element.querySelectorAll('.tvx-entries__icon')].map((icon) =>
           icon.getAttribute('src')?.replace(/.*\//, ''),
         ),
+      /** Waits while the menu builds its parts, one task each, up to its last entry. */
+      built: () =>
+        until(() => element.querySelector('.tvx-entries__icon[src$="signout.svg"]'), 'the menu'),
     };
   };
-  /** Lets the menu build its parts, one task each, as it does after it is created. */
-  const built = async () => {
-    for (let task = 0; task < 10; task++) await new Promise((done) => setTimeout(done));
-  };
-  return { service, controller, create, built };
+  return { server, controller, create };
 }
 
 describe('SideMenuComponent', () => {
@@ -78,13 +78,13 @@ describe('SideMenuComponent', () => {
   });
 
   it('shows the start-up card until an opening brings an answer, then that answer', async () => {
-    const { service, create, built } = setUp();
-    service.commonApiService.mockResolvedValue({
+    const { server, create } = setUp();
+    server.reply('profile', {
       status: 500,
       user: { name: 'new NAME', mobile_number: '9000000002' },
       data: { profile_image: '' },
     });
-    const { fixture, menu, text } = create({
+    const { fixture, menu, text, built } = create({
       userData: { name: 'riya SEN', mobile_number: '9000000001' },
       selectedImage: 'assets/4.jpg',
     });
@@ -93,15 +93,15 @@ describe('SideMenuComponent', () => {
     expect(text('.tvx-card__mobile')).toBe('9000000001');
 
     menu.dispatchEvent(new CustomEvent('ionDidOpen'));
-    await settle();
+    await drained();
     fixture.detectChanges();
-    expect(service.commonApiService).toHaveBeenCalledWith('get', 'profile');
+    expect(server.service.commonApiService).toHaveBeenCalledWith('get', 'profile');
     expect(text('.tvx-card__name')).toBe('New Name');
     expect(text('.tvx-card__mobile')).toBe('9000000002');
   });
 
   it('builds the closed menu a part per task, and all of it when it opens first', async () => {
-    const { create, built } = setUp();
+    const { create } = setUp();
     const user = { userData: { name: 'riya SEN', mobile_number: '9000000001' }, selectedImage: '' };
     const all = [
       'deposit.svg',
@@ -119,7 +119,7 @@ describe('SideMenuComponent', () => {
     await new Promise((done) => setTimeout(done));
     expect(later.text('.tvx-card__name')).toBe('Riya Sen');
     expect(later.entries()).toEqual([]);
-    await built();
+    await later.built();
     expect(later.entries()).toEqual(all);
 
     const opened = create(user);

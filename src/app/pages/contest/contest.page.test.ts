@@ -3,7 +3,8 @@ import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
 import { fakeKeyValueStore, repaint } from '../../../testing/fakes';
-import { heldServer, renderScreen } from '../../../testing/screens';
+import { renderScreen } from '../../../testing/screens';
+import { fakeServer } from '../../../testing/server';
 import { ContestPage } from './contest.page';
 import { ContestPageModule } from './contest.module';
 
@@ -25,7 +26,7 @@ const GROUPS = {
 };
 
 function setUp() {
-  const server = heldServer();
+  const server = fakeServer();
   const loading = { presentLoading: vi.fn(), dismissLoading: vi.fn() };
   const store = fakeKeyValueStore({ MatchId: '70080', match_data: JSON.stringify(MATCH) });
   const navigation = { forward: vi.fn(async () => true) };

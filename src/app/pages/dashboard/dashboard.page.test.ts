@@ -11,7 +11,8 @@ import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { TransportFailure } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { fakeKeyValueStore, settle } from '../../../testing/fakes';
+import { fakeKeyValueStore, drained } from '../../../testing/fakes';
+import { fakeServer } from '../../../testing/server';
 import { DashboardPage } from './dashboard.page';
 
 const NOW = new Date(2026, 11, 26, 12, 0, 0).getTime();
@@ -34,34 +35,19 @@ function match(id: number, startsInMs: number) {
   };
 }
 
-/** A call whose answer the test gives, whenever it likes. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
-
 /** Lets the answers given so far arrive, then the change detection they asked for run. */
 async function render(): Promise<void> {
-  await settle();
+  await drained();
   vi.advanceTimersByTime(0);
 }
 
 function setUp() {
-  const matchLists: ReturnType<typeof deferred<unknown>>[] = [];
-  const service = {
-    presentPreloader: vi.fn(),
-    dismissPreloader: vi.fn(),
-    commonApiService: vi.fn(async (_type: string, api: string): Promise<Record<string, unknown>> =>
-      api === 'getAdBanners' ? { status: 200, content: [] } : { status: 200 },
-    ),
-    commonAwsApiService: vi.fn(() => {
-      const answer = deferred<unknown>();
-      matchLists.push(answer);
-      return answer.promise;
-    }),
-  };
+  const server = fakeServer();
+  server.reply('getAdBanners', { status: 200, content: [] });
+  server.reply('getlatestmatches', { status: 200 });
+  const service = server.service;
+  // The reads of the match list from the object store, in order, each held until answered.
+  const matchLists = () => server.calls.filter((call) => call.type === 'store');
   const store = fakeKeyValueStore();
   const navigation = { forward: vi.fn(async () => true) };
   const menu = { enable: vi.fn(async () => undefined), swipeGesture: vi.fn(async () => undefined) };
@@ -94,6 +80,7 @@ function setUp() {
     },
     show: () => fixture.componentInstance.ionViewWillEnter(),
     service,
+    server,
     store,
     navigation,
     menu,
@@ -133,8 +120,8 @@ describe('DashboardPage', () => {
       show();
       await render();
       expect(firstContent.isShown).toBe(false);
-      if (answered === 'list') matchLists[0].resolve([match(1, 60_000)]);
-      else matchLists[0].reject(new TransportFailure(0, null));
+      if (answered === 'list') matchLists()[0].answer([match(1, 60_000)]);
+      else matchLists()[0].fail(new TransportFailure(0, null));
       await render();
       expect(firstContent.isShown).toBe(true);
       expect(cards()).toBe(answered === 'list' ? 1 : 0);
@@ -147,7 +134,7 @@ describe('DashboardPage', () => {
 
     fixture.autoDetectChanges();
     show();
-    matchLists[0].resolve(Array.from({ length: 200 }, (_, i) => match(i + 1, (i + 1) * 60_000)));
+    matchLists()[0].answer(Array.from({ length: 200 }, (_, i) => match(i + 1, (i + 1) * 60_000)));
     await render();
     expect(labels()).toHaveLength(200);
     expect(new Set(labels())).toEqual(new Set(['Loading...']));
@@ -169,7 +156,7 @@ describe('DashboardPage', () => {
     const { fixture, page, watchChecks, matchLists, labels, cards, text, show } = setUp();
     fixture.autoDetectChanges();
     show();
-    matchLists[0].resolve([match(1, 1500), match(2, 60_000)]);
+    matchLists()[0].answer([match(1, 1500), match(2, 60_000)]);
     await render();
     expect(cards()).toBe(2);
 
@@ -193,7 +180,7 @@ describe('DashboardPage', () => {
     const { fixture, matchLists, cards, text, show } = setUp();
     fixture.autoDetectChanges();
     show();
-    matchLists[0].resolve([match(1, 60_000)]);
+    matchLists()[0].answer([match(1, 60_000)]);
     await render();
     expect(vi.getTimerCount()).toBe(1);
 
@@ -203,7 +190,7 @@ describe('DashboardPage', () => {
     expect(vi.getTimerCount()).toBe(0);
     expect(text()).toContain('There are no upcoming matches');
 
-    matchLists[1].resolve([match(2, 60_000), match(3, 120_000)]);
+    matchLists()[1].answer([match(2, 60_000), match(3, 120_000)]);
     await render();
     expect(cards()).toBe(2);
     expect(vi.getTimerCount()).toBe(1);
@@ -214,9 +201,9 @@ describe('DashboardPage', () => {
     fixture.autoDetectChanges();
     show();
     show();
-    matchLists[1].resolve([match(1, 60_000)]);
+    matchLists()[1].answer([match(1, 60_000)]);
     await render();
-    matchLists[0].resolve([match(2, 60_000), match(3, 120_000)]);
+    matchLists()[0].answer([match(2, 60_000), match(3, 120_000)]);
     await render();
     expect(cards()).toBe(2);
     expect(page.data().map((record) => record.id)).toEqual([2, 3]);
@@ -228,14 +215,14 @@ describe('DashboardPage', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     fixture.autoDetectChanges();
     show();
-    matchLists[0].reject(new TransportFailure(500, null));
+    matchLists()[0].fail(new TransportFailure(500, null));
     await render();
     expect(page.showdata()).toBe(false);
     expect(text()).not.toContain('There are no upcoming matches');
     expect(warn).toHaveBeenCalledWith('match list not read, status', 500);
 
     show();
-    matchLists[1].resolve([match(1, 60_000)]);
+    matchLists()[1].answer([match(1, 60_000)]);
     await render();
     expect(vi.getTimerCount()).toBe(1);
     fixture.destroy();
@@ -247,7 +234,7 @@ describe('DashboardPage', () => {
     fixture.autoDetectChanges();
     show();
     const record = { ...match(1, 60_000), venue: 'Harbour Oval', odd: { list: [1, 'two'] } };
-    matchLists[0].resolve([record]);
+    matchLists()[0].answer([record]);
     await render();
 
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.match')!.click();
@@ -259,15 +246,11 @@ describe('DashboardPage', () => {
   });
 
   it('draws banners and flags of wrong-typed answers with their fallbacks instead of throwing', async () => {
-    const { fixture, service, matchLists, show } = setUp();
-    service.commonApiService.mockImplementation(async (_type: string, api: string) =>
-      api === 'getAdBanners'
-        ? { status: 200, content: [{ image_string: 42 }, null, 'banner'] }
-        : { status: 200 },
-    );
+    const { fixture, server, matchLists, show } = setUp();
+    server.reply('getAdBanners', { status: 200, content: [{ image_string: 42 }, null, 'banner'] });
     fixture.autoDetectChanges();
     show();
-    matchLists[0].resolve([{ ...match(1, 60_000), home_team_image: 5, away_team_image: {} }]);
+    matchLists()[0].answer([{ ...match(1, 60_000), home_team_image: 5, away_team_image: {} }]);
     await render();
 
     const element = fixture.nativeElement as HTMLElement;
@@ -278,12 +261,11 @@ describe('DashboardPage', () => {
     expect(pictures.map((picture) => picture.getAttribute('src'))).toEqual(['', '', '']);
   });
   it('starts the banner slider once, however often the cards are drawn again', async () => {
-    const { fixture, service, matchLists, show } = setUp();
-    service.commonApiService.mockImplementation(async (_type: string, api: string) =>
-      api === 'getAdBanners'
-        ? { status: 200, content: [{ image_string: 'a.png' }, { image_string: 'b.png' }] }
-        : { status: 200 },
-    );
+    const { fixture, server, matchLists, show } = setUp();
+    server.reply('getAdBanners', {
+      status: 200,
+      content: [{ image_string: 'a.png' }, { image_string: 'b.png' }],
+    });
     const started: EventTarget[] = [];
     const addListener = EventTarget.prototype.addEventListener;
     // Each start of the slider's autoplay listens for the slider's end once.
@@ -297,7 +279,7 @@ describe('DashboardPage', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     fixture.autoDetectChanges();
     show();
-    matchLists[0].resolve([match(1, 60_000)]);
+    matchLists()[0].answer([match(1, 60_000)]);
     await render();
     await vi.dynamicImportSettled();
     const slider = (fixture.nativeElement as HTMLElement).querySelector('swiper-container');
@@ -306,7 +288,7 @@ describe('DashboardPage', () => {
     // Shown again: new cards, same banners, same slider.
     show();
     await render();
-    matchLists[1].resolve([match(2, 60_000), match(3, 120_000)]);
+    matchLists()[1].answer([match(2, 60_000), match(3, 120_000)]);
     await render();
     await vi.dynamicImportSettled();
     expect((fixture.nativeElement as HTMLElement).querySelector('swiper-container')).toBe(slider);

@@ -2,9 +2,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
-import { CommonserviceService } from '../../services/commonservice.service';
+import { CommonserviceService, pathSegment } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
-import { deferred, fakeKeyValueStore, repaint, settle } from '../../../testing/fakes';
+import { fakeKeyValueStore, drained, repaint } from '../../../testing/fakes';
+import { fakeServer } from '../../../testing/server';
 import { JoinedContestPage } from './joined-contest.page';
 import { JoinedContestPageModule } from './joined-contest.module';
 
@@ -50,17 +51,11 @@ function answer(status: number, extra: Record<string, unknown> = {}) {
 }
 
 function setUp(phase: string, match_id = '70080') {
-  const joined: ReturnType<typeof deferred<unknown>>[] = [];
-  const calls: string[] = [];
-  const service = {
-    commonApiService: vi.fn((_type: string, api: string) => {
-      calls.push(api);
-      if (api.startsWith('getmainteam/')) return Promise.resolve({ status: 200, team: [] });
-      const next = deferred<unknown>();
-      joined.push(next);
-      return next.promise;
-    }),
-  };
+  const server = fakeServer();
+  server.reply(`getmainteam/${pathSegment(match_id)}`, { status: 200, team: [] });
+  const service = server.service;
+  // The reads of the joined contests, in order; each held until the test answers it.
+  const joined = () => server.calls.filter((call) => call.api.startsWith('listjoinmatchcontest/'));
   const loading = { presentLoading: vi.fn(), dismissLoading: vi.fn() };
   const store = fakeKeyValueStore({
     MatchId: match_id,
@@ -87,7 +82,7 @@ function setUp(phase: string, match_id = '70080') {
     page: fixture.componentInstance,
     show: () => fixture.componentInstance.ionViewWillEnter(),
     service,
-    calls,
+    calls: server.apis,
     joined,
     loading,
     store,
@@ -102,7 +97,7 @@ function setUp(phase: string, match_id = '70080') {
 }
 
 async function arrive(view: ReturnType<typeof setUp>, index: number, value: unknown) {
-  view.joined[index].resolve(value);
+  view.joined()[index].answer(value);
   await repaint();
 }
 
@@ -119,10 +114,10 @@ describe('JoinedContestPage', () => {
     view.show();
     expect(view.store.values.get('show_team_1')).toBe('TSK');
     expect(view.store.values.get('show_team_2')).toBe('DGL');
-    expect(view.calls).toEqual(['listjoinmatchcontest/700%2080', 'getmainteam/700%2080']);
+    expect(view.calls()).toEqual(['listjoinmatchcontest/700%2080', 'getmainteam/700%2080']);
     expect(view.loading.presentLoading).toHaveBeenCalledTimes(1);
     view.show();
-    expect(view.calls).toHaveLength(4);
+    expect(view.calls()).toHaveLength(4);
     expect(view.loading.presentLoading).toHaveBeenCalledTimes(2);
   });
 
@@ -214,8 +209,8 @@ describe('JoinedContestPage', () => {
   it('leaves the overlay to its own limit when the read fails in transport', async () => {
     const view = setUp('live');
     view.show();
-    view.joined[0].reject(new Error('offline'));
-    await settle();
+    view.joined()[0].fail(new Error('offline'));
+    await drained();
     expect(view.loading.dismissLoading).not.toHaveBeenCalled();
     expect(view.page.match_data()).toBeNull();
   });

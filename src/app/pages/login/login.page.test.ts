@@ -9,6 +9,7 @@ import { TokenStoreService } from '../../platform/token-store.service';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
 import { fakeKeyValueStore, fakeNavigation, fakeTokenStore } from '../../../testing/fakes';
+import { fakeServer } from '../../../testing/server';
 import { LoginPage } from './login.page';
 import { CONTENT_DELAY_MS } from './sign-in-answer';
 
@@ -29,7 +30,7 @@ function setUp() {
   const page = frames();
   TestBed.configureTestingModule({
     providers: [
-      { provide: CommonserviceService, useValue: { mobileValidation: () => true } },
+      { provide: CommonserviceService, useValue: fakeServer().service },
       { provide: LoadingService, useValue: {} },
       { provide: KeyValueStoreService, useValue: fakeKeyValueStore() },
       { provide: TokenStoreService, useValue: fakeTokenStore() },

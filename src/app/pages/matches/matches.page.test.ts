@@ -3,7 +3,8 @@ import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
 import { fakeKeyValueStore, repaint } from '../../../testing/fakes';
-import { heldServer, renderScreen } from '../../../testing/screens';
+import { renderScreen } from '../../../testing/screens';
+import { fakeServer } from '../../../testing/server';
 import { MatchesPage } from './matches.page';
 import { MatchesPageModule } from './matches.module';
 
@@ -23,7 +24,7 @@ function row(match_id: number, status: number, date_start = '2026-12-26 12:01:30
 }
 
 function setUp() {
-  const server = heldServer();
+  const server = fakeServer();
   const loading = { presentLoading: vi.fn(), dismissLoading: vi.fn() };
   const store = fakeKeyValueStore();
   const navigation = { forward: vi.fn(async () => true) };

@@ -6,30 +6,20 @@ import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { AppShellService } from '../../platform/app-shell.service';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { MessageBoxService } from '../../platform/message-box.service';
-import { displayText } from '../../services/answers';
-import { ApiResponse } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { fakeKeyValueStore, settle } from '../../../testing/fakes';
+import { fakeKeyValueStore, drained } from '../../../testing/fakes';
+import { FakeServer, fakeServer } from '../../../testing/server';
 import { WITHDRAWN } from '../withdraw/sheet';
 import { WithdrawPage } from '../withdraw/withdraw.page';
 import { BalanceChanges } from './balance-changes';
 import { BLOCKED_TEXT, MyAccountPage } from './my-account.page';
 
 function setUp() {
-  const service = {
-    commonApiService: vi.fn(async (): Promise<ApiResponse> => ({
-      status: 200,
-      data: { wallet: 620, credit: 150, account_status: 1 },
-    })),
-    presentPreloader: vi.fn(),
-    dismissPreloader: vi.fn(),
-    toastPreview: vi.fn(),
-    // As the real service: the message when there is one, no empty toast.
-    toastMessage: vi.fn((message: unknown) => {
-      const text = displayText(message);
-      if (text) service.toastPreview(text);
-    }),
-  };
+  const server = fakeServer();
+  server.reply('balance', {
+    status: 200,
+    data: { wallet: 620, credit: 150, account_status: 1 },
+  });
   const sheets: {
     options: Record<string, unknown>;
     close: (role?: string) => void;
@@ -58,7 +48,7 @@ function setUp() {
   const store = fakeKeyValueStore();
   TestBed.configureTestingModule({
     providers: [
-      { provide: CommonserviceService, useValue: service },
+      { provide: CommonserviceService, useValue: server.service },
       { provide: ModalController, useValue: modals },
       { provide: AppShellService, useValue: shell },
       { provide: MessageBoxService, useValue: messageBox },
@@ -67,28 +57,27 @@ function setUp() {
     ],
   });
   const page = TestBed.runInInjectionContext(() => new MyAccountPage());
-  return { page, service, sheets, backHandlers, messageBox, store };
+  return { page, server, service: server.service, sheets, backHandlers, messageBox, store };
 }
 
-const balanceReads = (service: { commonApiService: ReturnType<typeof vi.fn> }) =>
-  service.commonApiService.mock.calls.length;
+const balanceReads = (server: FakeServer) => server.calls.length;
 
 describe('MyAccountPage sheets', () => {
   it('an accepted withdrawal reloads the shown wallet with its overlay, with or without its sheet', async () => {
-    const { page, service } = setUp();
+    const { page, server, service } = setUp();
     const changes = TestBed.inject(BalanceChanges);
     page.ionViewWillEnter();
-    await settle();
-    const before = balanceReads(service);
+    await drained();
+    const before = balanceReads(server);
     changes.announce({});
-    await settle();
-    expect(balanceReads(service) - before).toBe(1);
+    await drained();
+    expect(balanceReads(server) - before).toBe(1);
     expect(service.presentPreloader).toHaveBeenCalledTimes(2);
     // A wallet left behind reads the balance when it is shown again, not while hidden.
     page.ionViewWillLeave();
     changes.announce({});
-    await settle();
-    expect(balanceReads(service) - before).toBe(1);
+    await drained();
+    expect(balanceReads(server) - before).toBe(1);
   });
 
   it.each<[string, string | undefined, number]>([
@@ -99,33 +88,33 @@ describe('MyAccountPage sheets', () => {
     // The withdrawal's announcement reloads the balance, not the close that follows it.
     ['a withdrawal that went through', WITHDRAWN, 0],
   ])('closed by %s: %i balance reads', async (_, role, reads) => {
-    const { page, service, sheets } = setUp();
+    const { page, server, sheets } = setUp();
     page.ionViewWillEnter();
-    await settle();
+    await drained();
     page.withdraw();
-    await settle();
+    await drained();
     expect(sheets[0]!.options).toMatchObject({
       component: WithdrawPage,
       cssClass: 'add-cash-modal',
     });
-    const before = balanceReads(service);
+    const before = balanceReads(server);
     sheets[0]!.close(role);
-    await settle();
-    expect(balanceReads(service) - before).toBe(reads);
+    await drained();
+    expect(balanceReads(server) - before).toBe(reads);
   });
 
   it('the hardware back button closes the sheet as "close"; a second tap opens no second sheet', async () => {
-    const { page, service, sheets, backHandlers } = setUp();
+    const { page, server, sheets, backHandlers } = setUp();
     page.addCash();
     page.addCash();
-    await settle();
+    await drained();
     expect(sheets).toHaveLength(1);
     expect(sheets[0]!.options['componentProps']).toEqual({ from: 'wallet' });
     backHandlers[0]!();
-    await settle();
+    await drained();
     expect(sheets[0]!.dismiss).toHaveBeenCalledWith(undefined, 'close');
     expect(backHandlers).toHaveLength(0);
-    expect(balanceReads(service)).toBe(0);
+    expect(balanceReads(server)).toBe(0);
   });
 
   it('a blocked account shows the message box instead of a sheet; the wallet gone takes its sheet along', async () => {
@@ -133,10 +122,10 @@ describe('MyAccountPage sheets', () => {
     page.withdraw();
     expect(messageBox.show).toHaveBeenCalledWith(BLOCKED_TEXT);
     page.ionViewWillEnter();
-    await settle();
+    await drained();
     expect(store.get('backto')).toBe('myaccount');
     page.addCash();
-    await settle();
+    await drained();
     TestBed.resetTestingModule();
     expect(sheets[0]!.dismiss).toHaveBeenCalledWith(undefined, 'close');
   });

@@ -5,7 +5,8 @@ import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { TransportFailure } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { fakeKeyValueStore, repaint } from '../../../testing/fakes';
-import { heldServer, renderScreen } from '../../../testing/screens';
+import { renderScreen } from '../../../testing/screens';
+import { fakeServer } from '../../../testing/server';
 import { TeamPreviewPage } from '../team-preview/team-preview.page';
 import { MyTeamsPage } from './my-teams.page';
 import { MyTeamsPageModule } from './my-teams.module';
@@ -25,7 +26,7 @@ const TEAMS = {
 };
 
 function setUp() {
-  const server = heldServer();
+  const server = fakeServer();
   const store = fakeKeyValueStore({ MatchId: '70080', match_data: JSON.stringify(MATCH) });
   const navigation = { forward: vi.fn(async () => true) };
   const modals = { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) };

@@ -7,22 +7,12 @@ import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { FilePickerService } from '../../platform/file-picker.service';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { MessageBoxService } from '../../platform/message-box.service';
-import { ApiResponse, TransportFailure } from '../../services/api-types';
+import { TransportFailure } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
-import { fakeKeyValueStore, fakeNavigation } from '../../../testing/fakes';
+import { drained, fakeKeyValueStore, fakeNavigation } from '../../../testing/fakes';
+import { ServerCall, fakeServer } from '../../../testing/server';
 import { PanDetailsPage } from './pan-details.page';
-
-/** An answer the test settles when it wants to. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 0, 0, 0]);
 
@@ -34,27 +24,11 @@ function setUp(stored: Record<string, string> = {}, open: string | null = null) 
       return { queryParamMap: query.value };
     },
   };
-  const lookups: ReturnType<typeof deferred<unknown>>[] = [];
-  const uploads: {
-    endpoint: string;
-    form: FormData;
-    answer: ReturnType<typeof deferred<ApiResponse>>;
-  }[] = [];
-  const service = {
-    commonApiService: vi.fn(() => new Promise<ApiResponse>(() => undefined)),
-    commonApiServicebank: vi.fn(() => {
-      const answer = deferred<unknown>();
-      lookups.push(answer);
-      return answer.promise;
-    }),
-    commonApiServiceFormControl: vi.fn((endpoint: string, form: FormData) => {
-      const answer = deferred<ApiResponse>();
-      uploads.push({ endpoint, form, answer });
-      return answer.promise;
-    }),
-    toastPreview: vi.fn(),
-    toastMessage: vi.fn(),
-  };
+  const server = fakeServer();
+  const service = server.service;
+  // The IFSC lookups and the uploads made so far, in order, each held until the test answers it.
+  const lookups = () => server.calls.filter((call) => call.type === 'ifsc');
+  const uploads = () => server.calls.filter((call) => call.type === 'upload');
   const loading = { presentLoading: vi.fn(), dismissLoading: vi.fn() };
   const nav = fakeNavigation();
   const picked: (File | null)[] = [];
@@ -74,8 +48,6 @@ function setUp(stored: Record<string, string> = {}, open: string | null = null) 
   const screen = TestBed.runInInjectionContext(() => new PanDetailsPage());
   return { screen, query, service, loading, nav, picked, alerts, lookups, uploads };
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function readyBank(t: ReturnType<typeof setUp>): Promise<void> {
   t.screen.bankdetailsform.setValue({
@@ -137,10 +109,10 @@ describe('PanDetailsPage', () => {
     t.screen.submitBank();
     expect(t.service.commonApiServicebank).toHaveBeenCalledTimes(1);
 
-    t.lookups[0]!.resolve({ BANK: 'Kestrel State Bank' });
-    await flush();
-    expect(t.uploads).toHaveLength(1);
-    const form = t.uploads[0]!.form;
+    t.lookups()[0]!.answer({ BANK: 'Kestrel State Bank' });
+    await drained();
+    expect(t.uploads()).toHaveLength(1);
+    const form = t.uploads()[0]!.body as FormData;
     expect([...form.keys()]).toEqual([
       'name',
       'bank_name',
@@ -152,24 +124,24 @@ describe('PanDetailsPage', () => {
     expect((form.get('bank_passbook_image') as File).name).toBe('passbook.png');
     expect(t.loading.presentLoading).toHaveBeenCalledOnce();
 
-    t.uploads[0]!.answer.resolve({ status: 200, message: 'Bank details submitted.' });
-    await flush();
+    t.uploads()[0]!.answer({ status: 200, message: 'Bank details submitted.' });
+    await drained();
     expect(t.service.toastMessage).toHaveBeenCalledWith('Bank details submitted.');
     expect(t.loading.dismissLoading).toHaveBeenCalledOnce();
     expect(t.nav.back).toHaveBeenCalledWith('/my-account', t.nav.here());
   });
 
-  it.each<[string, (l: ReturnType<typeof deferred<unknown>>) => void, boolean]>([
-    ['an empty answer sets the IFSC line', (l) => l.resolve(null), true],
-    ['a 404 leaves it as it was', (l) => l.reject(new TransportFailure(404, 'Not Found')), false],
-    ['another failure leaves it as it was', (l) => l.reject(new TransportFailure(0, null)), false],
+  it.each<[string, (l: ServerCall) => void, boolean]>([
+    ['an empty answer sets the IFSC line', (l) => l.answer(null), true],
+    ['a 404 leaves it as it was', (l) => l.fail(new TransportFailure(404, 'Not Found')), false],
+    ['another failure leaves it as it was', (l) => l.fail(new TransportFailure(0, null)), false],
   ])('%s and sends nothing', async (_case, answer, line) => {
     const t = setUp();
     await readyBank(t);
     t.screen.submitBank();
-    answer(t.lookups[0]!);
-    await flush();
-    expect(t.uploads).toHaveLength(0);
+    answer(t.lookups()[0]!);
+    await drained();
+    expect(t.uploads()).toHaveLength(0);
     expect(t.screen.valideIfsc()).toBe(line);
     expect(t.screen.bank.saving()).toBe(false);
   });
@@ -178,13 +150,13 @@ describe('PanDetailsPage', () => {
     const t = setUp({ backto: 'personaldetails' });
     await readyBank(t);
     t.screen.submitBank();
-    t.lookups[0]!.resolve({});
-    await flush();
+    t.lookups()[0]!.answer({});
+    await drained();
     const asking = t.nav.here();
     t.nav.leave();
     TestBed.resetTestingModule();
-    t.uploads[0]!.answer.resolve({ status: 200, message: 'saved' });
-    await flush();
+    t.uploads()[0]!.answer({ status: 200, message: 'saved' });
+    await drained();
     expect(t.service.toastMessage).toHaveBeenCalledWith('saved');
     // The navigation service refuses it: that showing is over.
     expect(t.nav.back).toHaveBeenCalledWith('/personal-details', asking);

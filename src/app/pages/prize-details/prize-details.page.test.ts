@@ -9,7 +9,8 @@ import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { ApiResponse, TransportFailure } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
-import { fakeKeyValueStore, settle } from '../../../testing/fakes';
+import { fakeKeyValueStore, drained } from '../../../testing/fakes';
+import { fakeServer } from '../../../testing/server';
 import { PlayersPointModalPage } from '../players-point-modal/players-point-modal.page';
 import { TeamPreviewPage } from '../team-preview/team-preview.page';
 import { CHUNK_ROWS } from './board-chunks';
@@ -57,17 +58,10 @@ function completed(n: number, last: number, extra: Partial<ApiResponse> = {}): A
 }
 
 function setUp(phase = 'completed') {
-  /** Replies queued per address; a request with no queued reply stays unanswered. */
-  const replies = new Map<string, Reply[]>();
-  const reply = (address: string, ...answers: Reply[]) =>
-    replies.set(address, [...(replies.get(address) ?? []), ...answers]);
-  const service = {
-    commonApiService: vi.fn((_type: string, address: string, _body?: unknown) => {
-      const next = replies.get(address)?.shift();
-      if (next === undefined) return new Promise<ApiResponse>(() => undefined);
-      return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
-    }),
-  };
+  // Replies queued per address; a request with no queued reply stays unanswered.
+  const server = fakeServer();
+  const service = server.service;
+  const reply = (address: string, ...answers: Reply[]) => server.queue(address, ...answers);
   const loading = { presentLoading: vi.fn(), dismissLoading: vi.fn() };
   const sheets: { options: Record<string, unknown>; present: () => Promise<void> }[] = [];
   const modals = {
@@ -97,8 +91,7 @@ function setUp(phase = 'completed') {
     ],
   });
   const screen = TestBed.runInInjectionContext(() => new PrizeDetailsPage());
-  const asked = () =>
-    service.commonApiService.mock.calls.map(([type, address]) => `${type} ${address}`);
+  const asked = server.asked;
   const loaderRow = () => ({ complete: vi.fn(async () => undefined) });
   const reach = (row: { complete: () => Promise<void> }) =>
     screen.loadData({ target: row } as unknown as Event);
@@ -107,7 +100,7 @@ function setUp(phase = 'completed') {
 
 async function pause(ms = 500): Promise<void> {
   vi.advanceTimersByTime(ms);
-  await settle(10);
+  await drained();
 }
 
 describe('PrizeDetailsPage', () => {
@@ -120,7 +113,7 @@ describe('PrizeDetailsPage', () => {
     t.reply('getcompletedcontests', completed(1, 5));
     t.reply('getmainteam/70080', { status: 200, team: [] });
     t.screen.ionViewWillEnter();
-    await settle(10);
+    await drained();
 
     expect(t.asked()).toEqual([
       'get getmainteam/70080',
@@ -150,7 +143,7 @@ describe('PrizeDetailsPage', () => {
     t.reply('getcontestbycode', { status: 200, match_status: 7 });
     t.reply('getcompletedcontests', completed(1, 3));
     t.screen.ionViewWillEnter();
-    await settle(10);
+    await drained();
 
     const row = t.loaderRow();
     t.reach(row);
@@ -181,7 +174,7 @@ describe('PrizeDetailsPage', () => {
     t.reply('getcompletedcontests', completed(1, 3));
     t.reply('getcompletedcontests?page=2', completed(2, 3));
     t.screen.ionViewWillEnter();
-    await settle(10);
+    await drained();
     t.reach(t.loaderRow());
     await pause(499);
 
@@ -203,7 +196,7 @@ describe('PrizeDetailsPage', () => {
       t.reply('getcontestbycode', { status: 200, match_status: 7 });
       t.reply('getcompletedcontests', completed(1, 5));
       t.screen.ionViewWillEnter();
-      await settle(10);
+      await drained();
 
       const row = t.loaderRow();
       t.reply('getcompletedcontests?page=2', failure as Reply);
@@ -237,7 +230,7 @@ describe('PrizeDetailsPage', () => {
       current_user: [{ ...OWN, rank: 7, amt: '5000' }],
     });
     t.screen.ionViewWillEnter();
-    await settle(10);
+    await drained();
     expect(t.asked()).not.toContain('post getcompletedcontests');
     expect(t.screen.match_status()).toBe(4);
     expect(t.screen.rows()[0].labels).toEqual({ words: 'In Winningzone', amount: null });
@@ -270,7 +263,7 @@ describe('PrizeDetailsPage', () => {
       current_user: [],
     });
     t.screen.ionViewWillEnter();
-    await settle(10);
+    await drained();
     expect(t.screen.leaderboardlist()).toHaveLength(100);
 
     t.reply('getcontestbycode?page=2', { status: 200, match_status: 7 });
@@ -288,7 +281,7 @@ describe('PrizeDetailsPage', () => {
     const t = setUp('upcoming');
     t.reply('getcontestbycode', { status: 200, match_status: 12 });
     t.screen.ionViewWillEnter();
-    await settle(10);
+    await drained();
     expect(t.asked()).toEqual(['get getmainteam/70080', 'post getcontestbycode']);
     expect(t.screen.result()).toEqual({ status: 200, match_status: 12 });
     expect(t.screen.prizeList()).toBeNull();
@@ -328,7 +321,7 @@ describe('PrizeDetailsPage', () => {
       t.reply('getcontestbycode', { status: 200, match_status: 7 });
       t.reply('getcompletedcontests', completed(1, 5));
       t.screen.ionViewWillEnter();
-      await settle(10);
+      await drained();
       // The first page is listed whole at once.
       expect(listed()).toEqual(t.screen.rows());
       expect(listed()).toHaveLength(100);
@@ -365,7 +358,7 @@ describe('PrizeDetailsPage', () => {
       expect(added.every((n) => n > 0 && n <= CHUNK_ROWS)).toBe(true);
       expect(listed()[0]).toBe(before[0]);
       expect(t.asked().filter((a) => a.endsWith('?page=3'))).toHaveLength(1);
-      await settle(10);
+      await drained();
       expect(t.screen.rows()).toHaveLength(300);
       expect(row.complete).toHaveBeenCalledTimes(2);
 
@@ -384,7 +377,7 @@ describe('PrizeDetailsPage', () => {
     const t = setUp();
     t.screen.ionViewWillEnter();
     t.screen.ViewPlayersPointPage(1);
-    await settle();
+    await drained();
     expect(t.sheets[0].options).toEqual({
       component: PlayersPointModalPage,
       htmlAttributes: { 'aria-label': 'Player Status' },
@@ -398,7 +391,7 @@ describe('PrizeDetailsPage', () => {
       via_captain_player_id: '2',
     };
     t.screen.previewTeam(row);
-    await settle();
+    await drained();
     expect(t.sheets[1].options).toEqual({
       component: TeamPreviewPage,
       cssClass: 'team-preview-modal',
@@ -424,17 +417,12 @@ describe('PrizeDetailsPage on screen', () => {
   afterEach(() => vi.useRealTimers());
 
   async function render(phase: string, answers: Record<string, Reply>) {
-    const service = {
-      commonApiService: vi.fn((_type: string, address: string) => {
-        const next = answers[address];
-        if (next === undefined) return new Promise<ApiResponse>(() => undefined);
-        return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
-      }),
-    };
+    const server = fakeServer();
+    for (const [address, answer] of Object.entries(answers)) server.reply(address, answer);
     TestBed.configureTestingModule({
       imports: [PrizeDetailsPageModule],
       providers: [
-        { provide: CommonserviceService, useValue: service },
+        { provide: CommonserviceService, useValue: server.service },
         { provide: LoadingService, useValue: { presentLoading: vi.fn(), dismissLoading: vi.fn() } },
         {
           provide: KeyValueStoreService,
@@ -459,7 +447,7 @@ describe('PrizeDetailsPage on screen', () => {
     const fixture = TestBed.createComponent(PrizeDetailsPage);
     fixture.detectChanges();
     fixture.componentInstance.ionViewWillEnter();
-    await settle(10);
+    await drained();
     vi.advanceTimersByTime(500);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
@@ -477,11 +465,11 @@ describe('PrizeDetailsPage on screen', () => {
   }
 
   it('shows nothing below the title bar for 500 ms', async () => {
-    const service = { commonApiService: vi.fn(() => new Promise<ApiResponse>(() => undefined)) };
+    const server = fakeServer();
     TestBed.configureTestingModule({
       imports: [PrizeDetailsPageModule],
       providers: [
-        { provide: CommonserviceService, useValue: service },
+        { provide: CommonserviceService, useValue: server.service },
         { provide: LoadingService, useValue: { presentLoading: vi.fn(), dismissLoading: vi.fn() } },
         {
           provide: KeyValueStoreService,

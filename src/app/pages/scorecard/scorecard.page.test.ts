@@ -2,7 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { deferred, fakeKeyValueStore, repaint, settle } from '../../../testing/fakes';
+import { fakeKeyValueStore, drained, repaint } from '../../../testing/fakes';
+import { fakeServer } from '../../../testing/server';
 import { ScorecardPage } from './scorecard.page';
 import { ScorecardPageModule } from './scorecard.module';
 
@@ -19,12 +20,8 @@ const STORED_MATCH = {
 const points = (name: string, run: number) => ({ name, run, thirty: 1, fifty: 0 });
 
 function setUp() {
-  const reply = deferred<unknown>();
-  const service = {
-    presentPreloader: vi.fn(),
-    dismissPreloader: vi.fn(),
-    commonApiService: vi.fn((_type: string, _api: string) => reply.promise),
-  };
+  const server = fakeServer();
+  const service = server.service;
   const store = fakeKeyValueStore({ MatchId: '70080', match_data: JSON.stringify(STORED_MATCH) });
   TestBed.configureTestingModule({
     imports: [ScorecardPageModule],
@@ -43,7 +40,7 @@ function setUp() {
     fixture,
     service,
     store,
-    reply,
+    server,
     content: () => element.querySelector('.scorecard__sheet'),
     headers: () => texts('thead th'),
     rows: () =>
@@ -57,7 +54,7 @@ function setUp() {
 }
 
 async function arrive(view: ReturnType<typeof setUp>, value: unknown) {
-  view.reply.resolve(value);
+  view.server.answer('completedscores/', value);
   await repaint();
 }
 
@@ -168,8 +165,8 @@ describe('ScorecardPage', () => {
 
   it('leaves the overlay to its own limit when the read fails in transport', async () => {
     const view = setUp();
-    view.reply.reject(new Error('offline'));
-    await settle();
+    view.server.fail('completedscores/', new Error('offline'));
+    await drained();
     expect(view.service.dismissPreloader).not.toHaveBeenCalled();
   });
 });

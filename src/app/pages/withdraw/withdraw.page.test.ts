@@ -3,34 +3,17 @@ import { IonModalToken } from '@ionic/angular/common';
 import { vi } from 'vitest';
 
 import { AppNavigationService } from '../../navigation/app-navigation.service';
-import { displayText } from '../../services/answers';
 import { ApiResponse, TransportFailure } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { fakeNavigation, settle } from '../../../testing/fakes';
+import { fakeNavigation, drained } from '../../../testing/fakes';
+import { fakeServer } from '../../../testing/server';
 import { BalanceChanges } from '../my-account/balance-changes';
 import { WITHDRAWN } from './sheet';
 import { WithdrawPage } from './withdraw.page';
 
 function setUp({ routed = false } = {}) {
-  const answers: ((answer: ApiResponse) => void)[] = [];
-  const failures: ((error: unknown) => void)[] = [];
-  const service = {
-    commonApiService: vi.fn(
-      (_type: string, _api: string, _data?: unknown) =>
-        new Promise<ApiResponse>((resolve, reject) => {
-          answers.push(resolve);
-          failures.push(reject);
-        }),
-    ),
-    presentPreloader: vi.fn(),
-    dismissPreloader: vi.fn(),
-    toastPreview: vi.fn(),
-    // As the real service: the message when there is one, no empty toast.
-    toastMessage: vi.fn((message: unknown) => {
-      const text = displayText(message);
-      if (text) service.toastPreview(text);
-    }),
-  };
+  const server = fakeServer();
+  const service = server.service;
   const navigation = fakeNavigation();
   // The sheet around the screen, as Ionic puts it there.
   const modal = document.createElement('ion-modal') as HTMLElement & { dismiss: unknown };
@@ -47,15 +30,14 @@ function setUp({ routed = false } = {}) {
   const announced = vi.spyOn(changes, 'announce');
   const page = TestBed.runInInjectionContext(() => new WithdrawPage());
   page.ngOnInit();
-  answers.shift()!({ status: 200, data: { wallet: '1500', credit: 20 } });
-  failures.shift();
-  return { page, service, navigation, answers, failures, dismiss, changes, announced };
+  server.answer('balance', { status: 200, data: { wallet: '1500', credit: 20 } });
+  return { page, service, server, navigation, dismiss, changes, announced };
 }
 
 describe('WithdrawPage', () => {
   it('"Withdraw" stays disabled until a valid amount, and one tap sends one canonical amount', async () => {
-    const { page, service, answers } = setUp();
-    await settle();
+    const { page, service, server } = setUp();
+    await drained();
     expect(page.wallet_amt()).toBe(1500);
     expect(page.canWithdraw()).toBe(false);
     page.withdrawValidation(' 0300');
@@ -67,8 +49,8 @@ describe('WithdrawPage', () => {
     expect(service.commonApiService).toHaveBeenLastCalledWith('post', 'withdraw', {
       wallet: '300',
     });
-    answers.shift()!({ status: 402, message: 'Too much' });
-    await settle();
+    server.answer('withdraw', { status: 402, message: 'Too much' });
+    await drained();
     expect(service.toastPreview).toHaveBeenLastCalledWith('Too much');
     expect(page.canWithdraw()).toBe(true);
   });
@@ -80,11 +62,11 @@ describe('WithdrawPage', () => {
     ['203 as text likewise', { status: '203', message: 'Bank' }, null, '/verify'],
     ['a refusal stays', { status: 422, message: 'No' }, null, null],
   ])('%s', async (_, answer, role, target) => {
-    const { page, answers, dismiss, navigation } = setUp();
+    const { page, server, dismiss, navigation } = setUp();
     page.withdrawValidation('300');
     page.withdrawAmount();
-    answers.shift()!(answer);
-    await settle();
+    server.answer('withdraw', answer);
+    await drained();
     if (role) expect(dismiss).toHaveBeenCalledWith(undefined, role);
     else expect(dismiss).not.toHaveBeenCalled();
     if (target) expect(navigation.forward).toHaveBeenCalledWith(target, navigation.here());
@@ -92,21 +74,21 @@ describe('WithdrawPage', () => {
   });
 
   it('a transport failure leaves the sheet able to send again', async () => {
-    const { page, failures } = setUp();
+    const { page, server } = setUp();
     page.withdrawValidation('300');
     page.withdrawAmount();
-    failures.shift()!(new TransportFailure(500, null));
-    await settle();
+    server.fail('withdraw', new TransportFailure(500, null));
+    await drained();
     expect(page.canWithdraw()).toBe(true);
   });
 
   it('an answer that lands after the sheet closed moves nobody', async () => {
-    const { page, answers, navigation, dismiss, service } = setUp();
+    const { page, server, navigation, dismiss, service } = setUp();
     page.withdrawValidation('300');
     page.withdrawAmount();
     TestBed.resetTestingModule();
-    answers.shift()!({ status: 202, message: 'PAN' });
-    await settle();
+    server.answer('withdraw', { status: 202, message: 'PAN' });
+    await drained();
     expect(navigation.forward).not.toHaveBeenCalled();
     expect(dismiss).not.toHaveBeenCalled();
     expect(page.sending()).toBe(false);
@@ -117,43 +99,43 @@ describe('WithdrawPage', () => {
     ['an accepted withdrawal is told and announced', { status: 200, message: 'Done' }, true],
     ['a refusal is told, nothing changed', { status: 422, message: 'No' }, false],
   ])('after the sheet closed: %s', async (_, answer, changed) => {
-    const { page, answers, dismiss, service, announced } = setUp();
+    const { page, server, dismiss, service, announced } = setUp();
     page.withdrawValidation('300');
     page.withdrawAmount();
     TestBed.resetTestingModule();
-    answers.shift()!(answer);
-    await settle();
+    server.answer('withdraw', answer);
+    await drained();
     expect(service.toastPreview).toHaveBeenCalledWith(answer.message);
     expect(announced).toHaveBeenCalledTimes(changed ? 1 : 0);
     expect(dismiss).not.toHaveBeenCalled();
   });
 
   it('reads the winnings again when another screen announces a change, not on its own', async () => {
-    const { page, answers, changes, service } = setUp();
+    const { page, server, changes, service } = setUp();
     const reads = () =>
       service.commonApiService.mock.calls.filter(([, api]) => api === 'balance').length;
     page.withdrawValidation('300');
     page.withdrawAmount();
-    answers.shift()!({ status: 200, message: 'Done' });
-    await settle();
+    server.answer('withdraw', { status: 200, message: 'Done' });
+    await drained();
     expect(reads()).toBe(1);
     changes.announce({});
-    answers.at(-1)!({ status: 200, data: { wallet: 1200 } });
-    await settle();
+    server.answer('balance', { status: 200, data: { wallet: 1200 } });
+    await drained();
     expect(reads()).toBe(2);
     expect(page.wallet_amt()).toBe(1200);
   });
 
   it('reached by its address: no sheet to close; an accepted withdrawal empties the field and reads the winnings again', async () => {
-    const { page, answers, dismiss, service } = setUp({ routed: true });
-    await settle();
+    const { page, server, dismiss, service } = setUp({ routed: true });
+    await drained();
     expect(page.routed).toBe(true);
     page.close();
     expect(dismiss).not.toHaveBeenCalled();
     page.withdrawValidation('300');
     page.withdrawAmount();
-    answers.shift()!({ status: 200, message: 'Done' });
-    await settle();
+    server.answer('withdraw', { status: 200, message: 'Done' });
+    await drained();
     expect(service.toastPreview).toHaveBeenCalledWith('Done');
     expect(dismiss).not.toHaveBeenCalled();
     expect([page.wallet(), page.canWithdraw(), page.cashError(), page.submitted()]).toEqual([
@@ -163,8 +145,8 @@ describe('WithdrawPage', () => {
       false,
     ]);
     expect(service.commonApiService).toHaveBeenLastCalledWith('get', 'balance');
-    answers.shift()!({ status: 200, data: { wallet: 1200 } });
-    await settle();
+    server.answer('balance', { status: 200, data: { wallet: 1200 } });
+    await drained();
     expect(page.wallet_amt()).toBe(1200);
   });
 });
