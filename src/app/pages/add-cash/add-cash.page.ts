@@ -18,7 +18,7 @@ import { SystemBrowserService } from '../../platform/system-browser.service';
 import { DEPOSIT_LIMITS, checkAmount } from '../../services/amount';
 import { isSuccess } from '../../services/answers';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { BalanceChanges } from '../my-account/balance-changes';
+import { BalanceChanges } from '../../services/balance-changes';
 import { walletFigures } from '../my-account/wallet-view';
 import { PayingUser, paymentAddressOf, paymentPageAddress } from './payment-hand-off';
 

@@ -11,7 +11,7 @@ import { fakeKeyValueStore, drained } from '../../../testing/fakes';
 import { FakeServer, fakeServer } from '../../../testing/server';
 import { WITHDRAWN } from '../withdraw/sheet';
 import { WithdrawPage } from '../withdraw/withdraw.page';
-import { BalanceChanges } from './balance-changes';
+import { BalanceChanges } from '../../services/balance-changes';
 import { BLOCKED_TEXT, MyAccountPage } from './my-account.page';
 
 function setUp() {

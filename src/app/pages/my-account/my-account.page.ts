@@ -21,7 +21,7 @@ import { ContentDelay } from '../../services/content-delay';
 import { AddCashPage } from '../add-cash/add-cash.page';
 import { SHEET_OPTIONS } from '../withdraw/sheet';
 import { WithdrawPage } from '../withdraw/withdraw.page';
-import { BalanceChanges } from './balance-changes';
+import { BalanceChanges } from '../../services/balance-changes';
 import { FRESH_WALLET, WalletFigures, isBlocked, verifyTarget, walletFigures } from './wallet-view';
 
 /** The content block shows this long after the first entry. */

@@ -7,7 +7,7 @@ import { ApiResponse, TransportFailure } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { fakeNavigation, drained } from '../../../testing/fakes';
 import { fakeServer } from '../../../testing/server';
-import { BalanceChanges } from '../my-account/balance-changes';
+import { BalanceChanges } from '../../services/balance-changes';
 import { WITHDRAWN } from './sheet';
 import { WithdrawPage } from './withdraw.page';
 

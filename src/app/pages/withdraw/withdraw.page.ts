@@ -14,7 +14,7 @@ import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { WITHDRAWAL_LIMITS, checkAmount } from '../../services/amount';
 import { isSuccess, sameNumber } from '../../services/answers';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { BalanceChanges } from '../my-account/balance-changes';
+import { BalanceChanges } from '../../services/balance-changes';
 import { walletFigures } from '../my-account/wallet-view';
 import { WITHDRAWN } from './sheet';
 
