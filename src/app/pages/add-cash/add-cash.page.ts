@@ -19,7 +19,7 @@ import { DEPOSIT_LIMITS, checkAmount } from '../../services/amount';
 import { isSuccess } from '../../services/answers';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { BalanceChanges } from '../../services/balance-changes';
-import { walletFigures } from '../my-account/wallet-view';
+import { walletFigures } from '../../services/wallet-view';
 import { PayingUser, paymentAddressOf, paymentPageAddress } from './payment-hand-off';
 
 /** The amounts of the quick-amount cards. */

@@ -22,7 +22,13 @@ import { AddCashPage } from '../add-cash/add-cash.page';
 import { SHEET_OPTIONS } from '../withdraw/sheet';
 import { WithdrawPage } from '../withdraw/withdraw.page';
 import { BalanceChanges } from '../../services/balance-changes';
-import { FRESH_WALLET, WalletFigures, isBlocked, verifyTarget, walletFigures } from './wallet-view';
+import {
+  FRESH_WALLET,
+  WalletFigures,
+  isBlocked,
+  verifyTarget,
+  walletFigures,
+} from '../../services/wallet-view';
 
 /** The content block shows this long after the first entry. */
 export const CONTENT_DELAY_MS = 500;

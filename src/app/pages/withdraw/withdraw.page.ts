@@ -15,7 +15,7 @@ import { WITHDRAWAL_LIMITS, checkAmount } from '../../services/amount';
 import { isSuccess, sameNumber } from '../../services/answers';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { BalanceChanges } from '../../services/balance-changes';
-import { walletFigures } from '../my-account/wallet-view';
+import { walletFigures } from '../../services/wallet-view';
 import { WITHDRAWN } from './sheet';
 
 /** The field takes at most this many characters. */

@@ -1,6 +1,6 @@
-// What the wallet screen makes of a balance answer. Pure: the screen holds the result in signals.
-import { isRecord, numberOf } from '../../services/answers';
-import type { WalletBalance } from '../../services/models/wallet';
+// What the wallet screens make of a balance answer. Pure: the screen holds the result in signals.
+import { isRecord, numberOf } from './answers';
+import type { WalletBalance } from './models/wallet';
 
 /** The figures and flags of the last balance answer; all zero on a fresh screen. */
 export interface WalletFigures {
