@@ -12,7 +12,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 
 import { initialCard } from './components/profile-card';
 import { StoredKey } from './config/stored-keys';
-import { AfterFirstScreen } from './navigation/idle-preloading';
+import { AfterFirstScreen } from './start-up/idle-preloading';
 import { SIDE_MENU_ID } from './navigation/side-menu';
 import { KeyValueStoreService } from './platform/key-value-store.service';
 import { CommonserviceService } from './services/commonservice.service';

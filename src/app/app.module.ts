@@ -18,7 +18,7 @@ import type { AnimationBuilder } from '@ionic/core/components';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideIonic } from './ionic-providers';
-import { nextTask } from './navigation/next-task';
+import { nextTask } from './start-up/next-task';
 import { SideMenuController } from './navigation/side-menu';
 import { KeyValueStoreService } from './platform/key-value-store.service';
 import { BannerListService } from './services/banner-list.service';

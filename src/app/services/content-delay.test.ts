@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { FirstContent } from '../navigation/first-content';
+import { FirstContent } from '../start-up/first-content';
 import { ContentDelay } from './content-delay';
 
 describe('ContentDelay', () => {

@@ -1,6 +1,6 @@
 // The "show the content N ms after …" rule of the screens, in one place. Pure: the timer functions
 // are injectable so tests drive it with a fake clock.
-import { FirstContent, firstContent } from '../navigation/first-content';
+import { FirstContent, firstContent } from '../start-up/first-content';
 
 export interface TimerFunctions {
   setTimeout(handler: () => void, ms: number): unknown;

@@ -15,7 +15,7 @@ import { StoredKey } from '../../config/stored-keys';
 import { Countdown, CountdownClock } from '../../countdown/countdown-clock';
 import { parseLocalDateTime } from '../../countdown/local-date-time';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
-import { FIRST_CONTENT } from '../../navigation/idle-preloading';
+import { FIRST_CONTENT } from '../../start-up/idle-preloading';
 import { SIDE_MENU_ID } from '../../navigation/side-menu';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { recordsOf } from '../../services/answers';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, afterNextRender, inject } f
 
 import { StoredKey } from '../../config/stored-keys';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
-import { FIRST_CONTENT } from '../../navigation/idle-preloading';
+import { FIRST_CONTENT } from '../../start-up/idle-preloading';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 
 export const SPLASH_DELAY_MS = 3000;

@@ -14,7 +14,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { StoredKey } from '../../config/stored-keys';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { FreshScreensService } from '../../navigation/fresh-screens';
-import { afterNextPaint } from '../../navigation/idle-preloading';
+import { afterNextPaint } from '../../start-up/idle-preloading';
 import { SIDE_MENU_ID } from '../../navigation/side-menu';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { TokenStoreService } from '../../platform/token-store.service';
