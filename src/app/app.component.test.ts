@@ -8,7 +8,6 @@ import { AppComponent } from './app.component';
 import { ImageFallbackDirective } from './components/image-fallback.directive';
 import { SideMenuComponent } from './components/side-menu/side-menu.component';
 import { FirstContent } from './start-up/first-content';
-import { FIRST_CONTENT } from './start-up/idle-preloading';
 import { SIDE_MENU_ID, SideMenuController } from './navigation/side-menu';
 import { KeyValueStoreService } from './platform/key-value-store.service';
 import { CommonserviceService } from './services/commonservice.service';
@@ -61,7 +60,7 @@ function setUp() {
         useValue: fakeKeyValueStore({ userData: JSON.stringify({ name: 'riya SEN' }) }),
       },
       { provide: MenuController, useExisting: SideMenuController },
-      { provide: FIRST_CONTENT, useValue: firstScreen },
+      { provide: FirstContent, useValue: firstScreen },
     ],
   });
   TestBed.overrideComponent(SideMenuComponent, {

@@ -1,7 +1,16 @@
-// Work that can wait (fetching the other screens) waits for the first screen to show what it is
-// for, so that none of it competes with that screen's pictures, scripts and paint.
+import { Injectable } from '@angular/core';
 
-/** Opened once, by the first screen that puts its content on screen. */
+// Work that can wait (fetching the other screens, creating the side menu) waits for the first
+// screen to show what it is for, so that none of it competes with that screen's pictures,
+// scripts and paint.
+
+/**
+ * The app's one "first content shown" gate, raised once by the first screen that puts its
+ * content on screen: a screen's content delay raises it as it shows the content, and a screen
+ * without one (the splash, home) raises it itself. The background work waits on it.
+ * Everything reaches it by injection, so each test gets a gate of its own.
+ */
+@Injectable({ providedIn: 'root' })
 export class FirstContent {
   private shown = false;
   private readonly waiting = new Set<() => void>();
@@ -10,7 +19,7 @@ export class FirstContent {
     return this.shown;
   }
 
-  /** Called by a screen (through its content delay) once its content is rendered. */
+  /** Called by a screen once its content is rendered; later calls change nothing. */
   markShown(): void {
     if (this.shown) return;
     this.shown = true;
@@ -29,6 +38,3 @@ export class FirstContent {
     return () => this.waiting.delete(then);
   }
 }
-
-/** The app's one gate: screens raise it, the background loading of the other screens waits on it. */
-export const firstContent = new FirstContent();

@@ -6,7 +6,6 @@ import { ImageFallbackDirective } from '../../components/image-fallback.directiv
 import { MatchCardComponent } from '../../components/match-card/match-card.component';
 import { CountdownLabelDirective } from '../../countdown/countdown-label.directive';
 import { FirstContent } from '../../start-up/first-content';
-import { FIRST_CONTENT } from '../../start-up/idle-preloading';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { TransportFailure } from '../../services/api-types';
@@ -75,7 +74,7 @@ function setUp() {
       { provide: KeyValueStoreService, useValue: store },
       { provide: AppNavigationService, useValue: navigation },
       { provide: MenuController, useValue: menu },
-      { provide: FIRST_CONTENT, useValue: firstContent },
+      { provide: FirstContent, useValue: firstContent },
     ],
   });
   const fixture: ComponentFixture<DashboardPage> = TestBed.createComponent(DashboardPage);

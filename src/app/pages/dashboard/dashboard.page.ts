@@ -15,13 +15,13 @@ import { StoredKey } from '../../config/stored-keys';
 import { Countdown, CountdownClock } from '../../countdown/countdown-clock';
 import { parseLocalDateTime } from '../../countdown/local-date-time';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
-import { FIRST_CONTENT } from '../../start-up/idle-preloading';
 import { SIDE_MENU_ID } from '../../navigation/side-menu';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { recordsOf } from '../../services/answers';
 import { TransportFailure } from '../../services/api-types';
 import { BannerListService } from '../../services/banner-list.service';
 import { CommonserviceService } from '../../services/commonservice.service';
+import { FirstContent } from '../../start-up/first-content';
 import { matchListPath, upcomingMatches } from './upcoming-matches';
 import { AdBanner, MatchRecord } from '../../services/models/matches';
 
@@ -51,7 +51,7 @@ export class DashboardPage implements ViewWillEnter, OnDestroy {
   private readonly navigation = inject(AppNavigationService);
   private readonly menu = inject(MenuController);
   /** Raised once the match list is drawn: home shows no content delay of its own. */
-  private readonly firstContent = inject(FIRST_CONTENT);
+  private readonly firstContent = inject(FirstContent);
 
   /** The shown matches, soonest first. */
   readonly data = signal<MatchRecord[]>([]);
