@@ -7,10 +7,10 @@ import { fakeKeyValueStore } from '../testing/fakes';
 import { AppComponent } from './app.component';
 import { ImageFallbackDirective } from './components/image-fallback.directive';
 import { SideMenuComponent } from './components/side-menu/side-menu.component';
-import { FirstContent } from './start-up/first-content';
 import { SIDE_MENU_ID, SideMenuController } from './navigation/side-menu';
 import { KeyValueStoreService } from './platform/key-value-store.service';
 import { CommonserviceService } from './services/commonservice.service';
+import { FirstContent } from './start-up/first-content';
 
 @Component({ template: '' })
 class BlankScreen {}
