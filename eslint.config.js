@@ -23,6 +23,36 @@ const node = Object.fromEntries(
   ].map((name) => [name, 'readonly']),
 );
 
+// The package root pulls every Ionic component any screen uses into the first load;
+// each component and controller has its own entry point.
+const ionicRoot = [
+  {
+    name: '@ionic/angular',
+    message: "Import from the component's own entry point, e.g. '@ionic/angular/ion-button'.",
+  },
+];
+
+/** The screens other screens open as sheets through the modal controller. */
+const sheets = ['team-preview', 'players-point-modal', 'add-cash', 'withdraw'];
+
+const pageMessage =
+  "A page imports from another page's folder only the sheet it opens; what screens share lives in services/, services/models/, components/ or pipes/.";
+
+/**
+ * A page's import rule: from another page's folder (`../<page>/…`, or by way of `pages/`) only a
+ * sheet; `allowed` lets one more module through (`<page>/<file>`, exactly).
+ */
+function pageImports(allowed) {
+  const open = [...sheets.map((sheet) => `${sheet}/`), ...(allowed ? [`${allowed}$`] : [])];
+  return {
+    paths: ionicRoot,
+    patterns: [
+      { regex: `^\\.\\./(?!(?:${open.join('|')}))[^./][^/]*/`, message: pageMessage },
+      { regex: '^(?:\\.\\./)+pages/', message: pageMessage },
+    ],
+  };
+}
+
 module.exports = defineConfig(
   {
     ignores: [
@@ -63,21 +93,25 @@ module.exports = defineConfig(
       '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Component', 'Page'] }],
       // The app is built from NgModules by design.
       '@angular-eslint/prefer-standalone': 'off',
-      // The package root pulls every Ionic component any screen uses into the first load;
-      // each component and controller has its own entry point.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/angular',
-              message:
-                "Import from the component's own entry point, e.g. '@ionic/angular/ion-button'.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: ionicRoot }],
     },
+  },
+  {
+    // What several screens share lives outside the pages; a page reaches into another page's
+    // folder only for a sheet it opens. (Repeats the Ionic rule: a later setting replaces it.)
+    files: ['src/app/pages/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', pageImports()] },
+  },
+  // Shared pieces still in a page folder, each allowed only to the files that read it today.
+  {
+    // The wallet figures, read by the two wallet sheets.
+    files: ['src/app/pages/add-cash/add-cash.page.ts', 'src/app/pages/withdraw/withdraw.page.ts'],
+    rules: { 'no-restricted-imports': ['error', pageImports('my-account/wallet-view')] },
+  },
+  {
+    // The saved teams' reading, shared by the lobby and the joined contests.
+    files: ['src/app/pages/joined-contest/joined-contest.page.ts'],
+    rules: { 'no-restricted-imports': ['error', pageImports('contest/contest-lobby')] },
   },
   {
     files: ['src/**/*.html'],

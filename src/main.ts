@@ -2,7 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
-import { nextTask } from './app/navigation/next-task';
+import { nextTask } from './app/start-up/next-task';
 import { environment } from './environments/environment';
 
 if (environment.production) {

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { LoginGuard } from './guard/login.guard';
-import { IdlePreloading } from './navigation/idle-preloading';
+import { IdlePreloading } from './start-up/idle-preloading';
 
 const routes: Routes = [
   { path: '', redirectTo: 'landing', pathMatch: 'full' },

@@ -8,11 +8,10 @@ import { fakeServer } from '../testing/server';
 import { AppComponent } from './app.component';
 import { ImageFallbackDirective } from './components/image-fallback.directive';
 import { SideMenuComponent } from './components/side-menu/side-menu.component';
-import { FirstContent } from './navigation/first-content';
-import { FIRST_CONTENT } from './navigation/idle-preloading';
 import { SIDE_MENU_ID, SideMenuController } from './navigation/side-menu';
 import { KeyValueStoreService } from './platform/key-value-store.service';
 import { CommonserviceService } from './services/commonservice.service';
+import { FirstContent } from './start-up/first-content';
 
 @Component({ template: '' })
 class BlankScreen {}
@@ -61,7 +60,7 @@ function setUp() {
         useValue: fakeKeyValueStore({ userData: JSON.stringify({ name: 'riya SEN' }) }),
       },
       { provide: MenuController, useExisting: SideMenuController },
-      { provide: FIRST_CONTENT, useValue: firstScreen },
+      { provide: FirstContent, useValue: firstScreen },
     ],
   });
   TestBed.overrideComponent(SideMenuComponent, {

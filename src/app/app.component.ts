@@ -12,11 +12,11 @@ import { MenuController } from '@ionic/angular/menu-controller';
 
 import { initialCard } from './components/profile-card';
 import { StoredKey } from './config/stored-keys';
-import { AfterFirstScreen } from './navigation/idle-preloading';
 import { SIDE_MENU_ID } from './navigation/side-menu';
 import { KeyValueStoreService } from './platform/key-value-store.service';
 import { CommonserviceService } from './services/commonservice.service';
 import { dismissSheets, keepOutletReachable } from './services/open-overlays';
+import { AfterFirstScreen } from './start-up/idle-preloading';
 
 /**
  * The root screen: the backdrop, the one navigation outlet every screen appears in, and the side

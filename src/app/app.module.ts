@@ -18,10 +18,10 @@ import type { AnimationBuilder } from '@ionic/core/components';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideIonic } from './ionic-providers';
-import { nextTask } from './navigation/next-task';
 import { SideMenuController } from './navigation/side-menu';
 import { KeyValueStoreService } from './platform/key-value-store.service';
 import { BannerListService } from './services/banner-list.service';
+import { nextTask } from './start-up/next-task';
 
 /**
  * The screen transitions, loaded with the start-up: the kit would fetch them at the first

@@ -1,4 +1,4 @@
-import { isRecord } from '../services/answers';
+import { recordOf } from '../services/answers';
 
 /** The side menu's profile card: who it shows and with which picture. */
 
@@ -19,7 +19,7 @@ export interface ProfileCard {
 
 /** The card at start-up: the record stored under `userData` (already parsed) and the default picture. */
 export function initialCard(stored: unknown): ProfileCard {
-  return { userData: asRecord(stored), selectedImage: DEFAULT_PROFILE_PICTURE };
+  return { userData: recordOf(stored), selectedImage: DEFAULT_PROFILE_PICTURE };
 }
 
 /**
@@ -28,17 +28,13 @@ export function initialCard(stored: unknown): ProfileCard {
  * changes nothing; one with `data` but no `user` hides the card until a later answer brings one.
  */
 export function applyProfileAnswer(card: ProfileCard, answer: unknown): ProfileCard {
-  const record = asRecord(answer);
-  const data = asRecord(record?.['data']);
+  const record = recordOf(answer);
+  const data = recordOf(record?.['data']);
   if (!record || !data) return card;
   const picture = data['profile_image'];
   return {
-    userData: asRecord(record['user']),
+    userData: recordOf(record['user']),
     selectedImage:
       typeof picture === 'string' && picture.trim() ? picture : DEFAULT_PROFILE_PICTURE,
   };
-}
-
-function asRecord(value: unknown): Record<string, unknown> | null {
-  return isRecord(value) ? value : null;
 }

@@ -8,6 +8,7 @@ import { ApiResponse } from './api-types';
 import { isRecord } from './answers';
 import { CommonserviceService } from './commonservice.service';
 import { preloadPicture } from './preload-picture';
+import { parseWebAddress } from './web-address';
 
 /** The addresses that show home, as the route table has them. */
 const HOME_PATHS = ['/dashboard', '/tab/dashboard'];
@@ -83,12 +84,7 @@ export function firstPicture(answer: ApiResponse, base: string): string | null {
   const banner = Array.isArray(content) ? content.find(isRecord) : undefined;
   const address = banner?.['image_string'];
   if (typeof address !== 'string' || address === '') return null;
-  try {
-    const url = new URL(address, base);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
-  } catch {
-    return null;
-  }
+  return parseWebAddress(address, base)?.href ?? null;
 }
 
 function showsHome(router: Router, url: string): boolean {

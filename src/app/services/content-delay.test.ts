@@ -1,7 +1,13 @@
+import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { FirstContent } from '../navigation/first-content';
+import { FirstContent } from '../start-up/first-content';
 import { ContentDelay } from './content-delay';
+
+/** A content delay as a screen creates it: in a field, where `inject` works. */
+function screenDelay(ms: number): ContentDelay {
+  return TestBed.runInInjectionContext(() => new ContentDelay(ms));
+}
 
 describe('ContentDelay', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -9,7 +15,7 @@ describe('ContentDelay', () => {
 
   it('shows after its delay, not before', () => {
     const show = vi.fn();
-    new ContentDelay(500).start(show);
+    screenDelay(500).start(show);
     vi.advanceTimersByTime(499);
     expect(show).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
@@ -19,7 +25,7 @@ describe('ContentDelay', () => {
   it('a new start replaces the pending one', () => {
     const first = vi.fn();
     const second = vi.fn();
-    const delay = new ContentDelay(300);
+    const delay = screenDelay(300);
     delay.start(first);
     vi.advanceTimersByTime(200);
     delay.start(second);
@@ -30,7 +36,7 @@ describe('ContentDelay', () => {
 
   it('cancelled (the screen was destroyed), it never shows and leaves no timer', () => {
     const show = vi.fn();
-    const delay = new ContentDelay(500);
+    const delay = screenDelay(500);
     delay.start(show);
     delay.cancel();
     expect(vi.getTimerCount()).toBe(0);
@@ -41,7 +47,7 @@ describe('ContentDelay', () => {
 
   it('startOnce arms only on its first call', () => {
     const show = vi.fn();
-    const delay = new ContentDelay(500);
+    const delay = screenDelay(500);
     delay.startOnce(show);
     vi.advanceTimersByTime(500);
     delay.startOnce(show);
@@ -70,5 +76,14 @@ describe('ContentDelay and the first content on screen', () => {
     expect(order).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(order).toEqual(['content', 'gate']);
+  });
+
+  it("a screen's delay raises the app's own gate, the one the background work waits on", () => {
+    const gate = TestBed.inject(FirstContent);
+    screenDelay(300).start(() => undefined);
+    vi.advanceTimersByTime(299);
+    expect(gate.isShown).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(gate.isShown).toBe(true);
   });
 });

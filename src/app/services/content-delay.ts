@@ -1,6 +1,8 @@
-// The "show the content N ms after …" rule of the screens, in one place. Pure: the timer functions
-// are injectable so tests drive it with a fake clock.
-import { FirstContent, firstContent } from '../navigation/first-content';
+// The "show the content N ms after …" rule of the screens, in one place. The timer functions can
+// be handed in, so tests drive it with a fake clock.
+import { inject } from '@angular/core';
+
+import { FirstContent } from '../start-up/first-content';
 
 export interface TimerFunctions {
   setTimeout(handler: () => void, ms: number): unknown;
@@ -14,7 +16,8 @@ const realTimers: TimerFunctions = {
 
 /**
  * One pending "show" at a time: `start` (re)arms it, `cancel` drops it. A screen calls `cancel`
- * when it is destroyed, so nothing runs for a screen that is gone.
+ * when it is destroyed, so nothing runs for a screen that is gone. Created where `inject` works
+ * (a screen's field), it raises the app's first-content gate.
  */
 export class ContentDelay {
   private handle: unknown = null;
@@ -22,7 +25,7 @@ export class ContentDelay {
   constructor(
     readonly ms: number,
     private readonly timers: TimerFunctions = realTimers,
-    private readonly shown: FirstContent = firstContent,
+    private readonly shown: FirstContent = inject(FirstContent),
   ) {}
 
   get pending(): boolean {

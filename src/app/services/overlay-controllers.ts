@@ -3,7 +3,7 @@ import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
-import { AfterFirstScreen } from '../navigation/idle-preloading';
+import { AfterFirstScreen } from '../start-up/idle-preloading';
 
 /** The part of each controller the shared feedback uses. */
 export type AlertCreator = Pick<AlertController, 'create'>;

@@ -4,8 +4,8 @@ import { addIcons } from 'ionicons';
 import { home, person, tennisball, wallet } from 'ionicons/icons';
 
 import { AppNavigationService } from '../../navigation/app-navigation.service';
-import { AfterFirstScreen } from '../../navigation/idle-preloading';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
+import { AfterFirstScreen } from '../../start-up/idle-preloading';
 import { fakeKeyValueStore } from '../../../testing/fakes';
 import { FooterComponent } from './footer.component';
 

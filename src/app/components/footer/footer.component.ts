@@ -9,8 +9,8 @@ import {
 
 import { StoredKey } from '../../config/stored-keys';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
-import { AfterFirstScreen } from '../../navigation/idle-preloading';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
+import { AfterFirstScreen } from '../../start-up/idle-preloading';
 
 /** One entry of the footer navigator: its number (as stored under `tabValue`) and its screen. */
 export interface FooterEntry {

@@ -25,6 +25,7 @@ import { titleCase } from '../../pipes/title-case';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { displayText } from '../../services/answers';
 import { CommonserviceService } from '../../services/commonservice.service';
+import { PartPerTask } from '../../start-up/part-per-task';
 import { ImageFallbackDirective } from '../image-fallback.directive';
 import {
   CardUser,
@@ -72,18 +73,17 @@ export class SideMenuComponent {
   readonly selectedImage = linkedSignal(() => this.startCard().selectedImage);
   readonly cardName = computed(() => titleCase(this.userData()?.name));
   readonly cardMobile = computed(() => displayText(this.userData()?.mobile_number));
+  private readonly changes = inject(ChangeDetectorRef);
   /**
    * How much of the menu is built: the closed menu is drawn a part per task (the frame, the
    * card, the entries a few at a time), so creating it never blocks a tap for long; an opening
    * builds the rest at once.
    */
-  readonly built = signal(MenuPart.Frame);
-  readonly cardBuilt = computed(() => this.built() >= MenuPart.Card);
-  readonly entriesBuilt = computed(() => this.built() >= MenuPart.Entries);
-  readonly moreBuilt = computed(() => this.built() >= MenuPart.More);
-  readonly restBuilt = computed(() => this.built() >= MenuPart.Rest);
-  private readonly changes = inject(ChangeDetectorRef);
-  private nextPart: ReturnType<typeof setTimeout> | undefined;
+  private readonly build = new PartPerTask(MenuPart.Rest, () => this.changes.detectChanges());
+  readonly cardBuilt = computed(() => this.build.built() >= MenuPart.Card);
+  readonly entriesBuilt = computed(() => this.build.built() >= MenuPart.Entries);
+  readonly moreBuilt = computed(() => this.build.built() >= MenuPart.More);
+  readonly restBuilt = computed(() => this.build.built() >= MenuPart.Rest);
 
   /** Whether the two entries under "Documents" are shown; kept across openings. */
   readonly show = signal(false);
@@ -94,23 +94,13 @@ export class SideMenuComponent {
   ] as const;
 
   constructor() {
-    this.buildLater();
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.nextPart));
+    this.build.start();
+    inject(DestroyRef).onDestroy(() => this.build.stop());
   }
 
   /** An opening shows the whole menu, however far the build had come. */
   menuWillOpen(): void {
-    clearTimeout(this.nextPart);
-    this.built.set(MenuPart.Rest);
-  }
-
-  private buildLater(): void {
-    this.nextPart = setTimeout(() => {
-      if (this.built() === MenuPart.Rest) return;
-      this.built.update((part) => part + 1);
-      this.changes.detectChanges();
-      if (this.built() < MenuPart.Rest) this.buildLater();
-    });
+    this.build.finish();
   }
 
   /** Each opening reads the profile anew; answers apply as they arrive, so the last one decides. */

@@ -29,7 +29,7 @@ import {
 import { MatchRecord } from '../../services/models/matches';
 import { ContestGroup, ContestRecord, JoinedContestRecord } from '../../services/models/contests';
 import { CreatedTeamRecord } from '../../services/models/teams';
-import { isSuccess, recordsOf } from '../../services/answers';
+import { isRecord, isSuccess, recordsOf } from '../../services/answers';
 
 type SliderModule = typeof import('./contest-slider');
 
@@ -80,9 +80,7 @@ export class ContestPage implements ViewWillEnter {
     this.match_id.set(this.store.get(StoredKey.matchId));
     const match = this.store.getJson<MatchRecord>(StoredKey.matchData);
     // Anything but a record gives no header row.
-    this.match_data1.set(
-      typeof match === 'object' && match !== null && !Array.isArray(match) ? match : null,
-    );
+    this.match_data1.set(isRecord(match) ? match : null);
     this.getContestDetails();
     this.getMyMatches();
   }

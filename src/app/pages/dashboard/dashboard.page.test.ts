@@ -5,8 +5,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { ImageFallbackDirective } from '../../components/image-fallback.directive';
 import { MatchCardComponent } from '../../components/match-card/match-card.component';
 import { CountdownLabelDirective } from '../../countdown/countdown-label.directive';
-import { FirstContent } from '../../navigation/first-content';
-import { FIRST_CONTENT } from '../../navigation/idle-preloading';
+import { FirstContent } from '../../start-up/first-content';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { TransportFailure } from '../../services/api-types';
@@ -61,7 +60,7 @@ function setUp() {
       { provide: KeyValueStoreService, useValue: store },
       { provide: AppNavigationService, useValue: navigation },
       { provide: MenuController, useValue: menu },
-      { provide: FIRST_CONTENT, useValue: firstContent },
+      { provide: FirstContent, useValue: firstContent },
     ],
   });
   const fixture: ComponentFixture<DashboardPage> = TestBed.createComponent(DashboardPage);

@@ -15,12 +15,13 @@ import { StoredKey } from '../../config/stored-keys';
 import { Countdown, CountdownClock } from '../../countdown/countdown-clock';
 import { parseLocalDateTime } from '../../countdown/local-date-time';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
-import { FIRST_CONTENT } from '../../navigation/idle-preloading';
 import { SIDE_MENU_ID } from '../../navigation/side-menu';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
+import { recordsOf } from '../../services/answers';
 import { TransportFailure } from '../../services/api-types';
 import { BannerListService } from '../../services/banner-list.service';
 import { CommonserviceService } from '../../services/commonservice.service';
+import { FirstContent } from '../../start-up/first-content';
 import { matchListPath, upcomingMatches } from './upcoming-matches';
 import { AdBanner, MatchRecord } from '../../services/models/matches';
 
@@ -50,7 +51,7 @@ export class DashboardPage implements ViewWillEnter, OnDestroy {
   private readonly navigation = inject(AppNavigationService);
   private readonly menu = inject(MenuController);
   /** Raised once the match list is drawn: home shows no content delay of its own. */
-  private readonly firstContent = inject(FIRST_CONTENT);
+  private readonly firstContent = inject(FirstContent);
 
   /** The shown matches, soonest first. */
   readonly data = signal<MatchRecord[]>([]);
@@ -145,7 +146,7 @@ export class DashboardPage implements ViewWillEnter, OnDestroy {
       (answer) => {
         const content = answer['content'];
         // An entry that is no record has no picture to show.
-        this.varBanner.set(Array.isArray(content) ? content.filter(isBanner) : []);
+        this.varBanner.set(recordsOf<AdBanner>(content));
         this.bannersAnswered.set(true);
       },
       // The slider keeps the banners it had.
@@ -163,10 +164,6 @@ export class DashboardPage implements ViewWillEnter, OnDestroy {
     void this.store.set(StoredKey.matchData, JSON.stringify(match));
     void this.navigation.forward('/contest');
   }
-}
-
-function isBanner(entry: unknown): entry is AdBanner {
-  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
 }
 
 function statusOf(failure: unknown): number | string {

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, OnInit, afterNextRender, inject } f
 
 import { StoredKey } from '../../config/stored-keys';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
-import { FIRST_CONTENT } from '../../navigation/idle-preloading';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
+import { FirstContent } from '../../start-up/first-content';
 
 export const SPLASH_DELAY_MS = 3000;
 
@@ -21,7 +21,7 @@ export class LandingPage implements OnInit {
 
   constructor() {
     // The banner is all the splash shows: once it is drawn, the other screens may be fetched.
-    const firstContent = inject(FIRST_CONTENT);
+    const firstContent = inject(FirstContent);
     afterNextRender(() => firstContent.markShown());
   }
 

@@ -14,7 +14,6 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { StoredKey } from '../../config/stored-keys';
 import { AppNavigationService, ScreenVisit } from '../../navigation/app-navigation.service';
 import { FreshScreensService } from '../../navigation/fresh-screens';
-import { afterNextPaint } from '../../navigation/idle-preloading';
 import { SIDE_MENU_ID } from '../../navigation/side-menu';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { TokenStoreService } from '../../platform/token-store.service';
@@ -24,6 +23,7 @@ import { LoadingService } from '../../services/loading.service';
 import { CONTENT_DELAY_MS, isSignedInAnswer } from './sign-in-answer';
 import { ContentDelay } from '../../services/content-delay';
 import { preloadPicture } from '../../services/preload-picture';
+import { afterNextPaint } from '../../start-up/idle-preloading';
 
 const REFUSED = 'Oops! We could not find matching credentials.';
 /**

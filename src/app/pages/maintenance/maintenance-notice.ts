@@ -1,4 +1,5 @@
 import { displayText, isRecord } from '../../services/answers';
+import { parseWebAddress } from '../../services/web-address';
 
 /**
  * The update notice handed to `/maintenance` as JSON text in the query value `response`: the whole
@@ -36,19 +37,8 @@ export function readNotice(text: string | null | undefined): NoticeView {
   };
 }
 
-/**
- * The address only when it is a web address (http or https with a host): the system browser must
- * not be handed `javascript:`, `file:` or app-scheme addresses coming from server data.
- */
+/** The download address: text naming a web address, trimmed and written out whole; else none. */
 export function webAddress(value: unknown): string | null {
   if (typeof value !== 'string' || !value.trim()) return null;
-  let address: URL;
-  try {
-    address = new URL(value.trim());
-  } catch {
-    return null;
-  }
-  if (address.protocol !== 'http:' && address.protocol !== 'https:') return null;
-  if (!address.hostname) return null;
-  return address.href;
+  return parseWebAddress(value.trim())?.href ?? null;
 }

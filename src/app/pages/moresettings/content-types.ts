@@ -1,6 +1,6 @@
 // The content pages by `type`: each one's title, the key the server knows it by and its body.
 import { displayText, isRecord, recordsOf } from '../../services/answers';
-import type { ContactContent, FaqItem } from '../../services/models/profile';
+import type { ContactContent, FaqItem } from '../../services/models/settings';
 
 export type ContentBody = 'document' | 'contact' | 'faq';
 

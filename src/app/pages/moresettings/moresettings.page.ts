@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 
 import { CommonserviceService } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
-import type { FaqItem } from '../../services/models/profile';
+import type { FaqItem } from '../../services/models/settings';
 import { ContentType, contentType, readContent } from './content-types';
 
 /**

@@ -1,4 +1,4 @@
-import { isRecord, isSuccess } from '../../services/answers';
+import { firstRecordOf, isRecord, isSuccess } from '../../services/answers';
 
 /** The side abbreviations of a scorecard answer, which name the two sides on the match card. */
 export interface ScorecardTitle {
@@ -83,9 +83,7 @@ export function scorecardAnswer(answer: unknown): ScorecardAnswer | null {
  */
 export function pointsRecord(row: unknown): PointsRecord | null {
   if (!isRecord(row)) return null;
-  const list = row['fantacy_points'];
-  const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  return isRecord(first) ? first : null;
+  return firstRecordOf(row['fantacy_points']);
 }
 
 /** The eighteen cell texts of one row: every value exactly as sent, an absent one empty. */

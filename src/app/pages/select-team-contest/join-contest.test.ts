@@ -7,7 +7,7 @@ describe('teamsOf', () => {
     ['no parameter', null, 0],
     ['text that is not JSON', '[{', 0],
     ['an object instead of a list', '{"id":1}', 0],
-    ['entries that are not teams are left out', '[{"id":1},null,5]', 1],
+    ['entries that are not teams are left out', '[{"id":1},null,5,[{"id":2}]]', 1],
   ])('%s', (_case, text, count) => {
     expect(teamsOf(text)).toHaveLength(count);
   });

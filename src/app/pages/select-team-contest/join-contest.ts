@@ -1,4 +1,4 @@
-import { isSuccess } from '../../services/answers';
+import { isSuccess, recordOf, recordsOf } from '../../services/answers';
 import { CreatedTeamRecord, PlayerId, sameId } from '../../services/models/teams';
 
 /**
@@ -22,12 +22,7 @@ export const objLabel: { readonly cricket: readonly string[] } = {
 export function teamsOf(team_data: string | null): CreatedTeamRecord[] {
   if (!team_data) return [];
   try {
-    const parsed: unknown = JSON.parse(team_data);
-    return Array.isArray(parsed)
-      ? parsed.filter(
-          (team): team is CreatedTeamRecord => typeof team === 'object' && team !== null,
-        )
-      : [];
+    return recordsOf<CreatedTeamRecord>(JSON.parse(team_data));
   } catch {
     return [];
   }
@@ -37,7 +32,7 @@ export function teamsOf(team_data: string | null): CreatedTeamRecord[] {
 export function slotCounts(team: CreatedTeamRecord, gameType: string | null): string[] {
   const sport = gameType === 'cricket' || gameType === null ? 'cricket' : null;
   if (sport === null) return [];
-  const counts = team.type && typeof team.type === 'object' ? team.type : {};
+  const counts = recordOf(team.type) ?? {};
   return objGameType[sport].map((key, slot) => {
     const count = counts[key];
     return `${objLabel[sport][slot]} (${count === null || count === undefined ? '' : String(count)})`;

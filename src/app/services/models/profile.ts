@@ -1,5 +1,5 @@
-// Records of the user's own pages: the profile answer, the usage counters and the server-held
-// content pages. Fields are named as the server sends them.
+// Records of the user's own pages: the profile answer's parts and the usage counters. Fields are
+// named as the server sends them.
 import { isRecord, sameNumber } from '../answers';
 
 /** The signed-in user as the profile answer and the sign-in send it; stored whole under `userData`. */
@@ -31,20 +31,6 @@ export interface CountryOption {
   name: string;
 }
 
-/** PAN and bank verification: 0 pending, 1 verified, 2 rejected, 3 not submitted. */
-export type VerificationStatus = 0 | 1 | 2 | 3;
-
-/** The answer of GET `profile`. */
-export interface ProfileAnswer {
-  status?: number | string;
-  message?: string;
-  user?: UserRecord;
-  data?: ProfileInfo;
-  country?: CountryOption[];
-  pan_status?: VerificationStatus | string | null;
-  bank_status?: VerificationStatus | string | null;
-}
-
 /** The answer of GET `gettotalmatchcontest`: the counters stand beside `status` and `message`. */
 export interface MatchContestTotals {
   status?: number | string;
@@ -54,28 +40,6 @@ export interface MatchContestTotals {
   winContest?: number | string;
   totalTeam?: number | string;
 }
-
-/** The support card's content (`contact_us`). */
-export interface ContactContent {
-  contact_phone?: string;
-  contact_email?: string;
-}
-
-/** One FAQ entry: the question in plain text, the answer as HTML; `isChecked` is the screen's own. */
-export interface FaqItem {
-  name?: string;
-  content?: string;
-  isChecked?: boolean;
-}
-
-/** One document entry: its `content` is HTML (for `payment_url`, the payment page's address). */
-export interface DocumentEntry {
-  content?: string;
-  [field: string]: unknown;
-}
-
-/** The `content` of POST `getSettingsContent`, by key: the contact object or a list of entries. */
-export type SettingsContentItem = ContactContent | FaqItem[] | DocumentEntry[];
 
 /**
  * Only the code 1, as a number or its digit text, counts as verified; every other code and a

@@ -1,8 +1,8 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, Subscription, catchError, of } from 'rxjs';
 
-import { FirstContent, firstContent } from './first-content';
+import { FirstContent } from './first-content';
 
 /** How long a screen waits for an idle moment at most before it is fetched anyway. */
 const IDLE_TIMEOUT_MS = 3000;
@@ -17,12 +17,6 @@ export const CONTENT_WAIT_MS = 3000;
 /** A hidden page paints no frames; past this the first screen's frame is taken as painted. */
 const PAINT_WAIT_MS = 500;
 
-/** The gate the first screen raises; a token so tests give each run a fresh one. */
-export const FIRST_CONTENT = new InjectionToken<FirstContent>('first screen content shown', {
-  providedIn: 'root',
-  factory: () => firstContent,
-});
-
 /**
  * Holds work that can wait (fetching code for later) until the first screen has shown its content
  * and that frame has been painted, so that none of it competes with the first screen's own
@@ -30,7 +24,7 @@ export const FIRST_CONTENT = new InjectionToken<FirstContent>('first screen cont
  */
 @Injectable({ providedIn: 'root' })
 export class AfterFirstScreen {
-  private readonly firstContent = inject(FIRST_CONTENT);
+  private readonly firstContent = inject(FirstContent);
   private open = false;
   private armed = false;
   private readonly waiting = new Set<() => void>();

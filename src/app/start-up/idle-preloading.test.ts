@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, throwError } from 'rxjs';
 
 import { FirstContent } from './first-content';
-import { CONTENT_WAIT_MS, FIRST_CONTENT, IdlePreloading } from './idle-preloading';
+import { CONTENT_WAIT_MS, IdlePreloading } from './idle-preloading';
 
 /** The page's idle callbacks and animation frames, run by hand. */
 function browserQueues() {
@@ -28,7 +28,7 @@ function browserQueues() {
 
 function setUp() {
   const gate = new FirstContent();
-  TestBed.configureTestingModule({ providers: [{ provide: FIRST_CONTENT, useValue: gate }] });
+  TestBed.configureTestingModule({ providers: [{ provide: FirstContent, useValue: gate }] });
   return { gate, strategy: TestBed.inject(IdlePreloading) };
 }
 
