@@ -104,11 +104,6 @@ module.exports = defineConfig(
   },
   // Shared pieces still in a page folder, each allowed only to the files that read it today.
   {
-    // The wallet figures, read by the two wallet sheets.
-    files: ['src/app/pages/add-cash/add-cash.page.ts', 'src/app/pages/withdraw/withdraw.page.ts'],
-    rules: { 'no-restricted-imports': ['error', pageImports('my-account/wallet-view')] },
-  },
-  {
     // The saved teams' reading, shared by the lobby and the joined contests.
     files: ['src/app/pages/joined-contest/joined-contest.page.ts'],
     rules: { 'no-restricted-imports': ['error', pageImports('contest/contest-lobby')] },

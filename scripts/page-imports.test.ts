@@ -43,12 +43,11 @@ describe('imports of a page', () => {
     ['a folder named like a sheet', 'my-teams/my-teams.page.ts', '../team-previews/list', false],
     ['the Ionic package root, still', 'my-teams/my-teams.page.ts', '@ionic/angular', false],
     [
-      'the wallet figures, from a wallet sheet',
+      "the opener's own files, from its sheet",
       'withdraw/withdraw.page.ts',
       '../my-account/wallet-view',
-      true,
+      false,
     ],
-    ['the wallet figures, from elsewhere', 'withdraw/sheet.ts', '../my-account/wallet-view', false],
     [
       'another file of the wallet',
       'add-cash/add-cash.page.ts',

@@ -2,6 +2,7 @@
 import { displayText, isRecord, isSuccess, listOf } from '../../services/answers';
 import type { ApiResponse } from '../../services/api-types';
 import type { SettingsContentItem } from '../../services/models/settings';
+import { parseWebAddress } from '../../services/web-address';
 
 /** The parts of the stored user the payment page receives. */
 export interface PayingUser {
@@ -22,12 +23,7 @@ export function paymentAddressOf(answer: ApiResponse): string | null {
   const content = isRecord(first) ? (first as SettingsContentItem).content : undefined;
   if (typeof content !== 'string') return null;
   const text = content.trim();
-  try {
-    const address = new URL(text);
-    return address.protocol === 'https:' || address.protocol === 'http:' ? text : null;
-  } catch {
-    return null;
-  }
+  return parseWebAddress(text) ? text : null;
 }
 
 /**
