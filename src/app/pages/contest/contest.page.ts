@@ -22,13 +22,12 @@ import {
   createTeamAddress,
   hasArrows,
   joinedFill,
-  savedTeams,
   shownGroups,
   slidesPerView,
 } from './contest-lobby';
 import { MatchRecord } from '../../services/models/matches';
 import { ContestGroup, ContestRecord, JoinedContestRecord } from '../../services/models/contests';
-import { CreatedTeamRecord } from '../../services/models/teams';
+import { CreatedTeamRecord, savedTeams } from '../../services/models/teams';
 import { isSuccess, recordsOf } from '../../services/answers';
 
 type SliderModule = typeof import('./contest-slider');

@@ -8,15 +8,8 @@ import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { CommonserviceService, pathSegment } from '../../services/commonservice.service';
 import { displayText, isSuccess, membersInKeyOrder } from '../../services/answers';
 import { TeamPreviewPage } from '../team-preview/team-preview.page';
-import {
-  CONTENT_DELAY_MS,
-  COPY,
-  EDIT,
-  EMPTY_TEXT,
-  TeamBuildMode,
-  builderAddress,
-} from './my-teams';
-import { CreatedTeamRecord } from '../../services/models/teams';
+import { CONTENT_DELAY_MS, EMPTY_TEXT, builderAddress } from './my-teams';
+import { COPY, CreatedTeamRecord, EDIT, TeamBuildMode } from '../../services/models/teams';
 import { MatchRecord } from '../../services/models/matches';
 import { ContentDelay } from '../../services/content-delay';
 
