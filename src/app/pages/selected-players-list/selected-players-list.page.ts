@@ -235,7 +235,7 @@ export class SelectedPlayersListPage implements OnInit, ViewWillEnter, ViewWillL
         const outcome = saveOutcome(answer, this.editOrCopy);
         // The road's shown screen, this one or the builder, takes the user back from here; an
         // answer that finds the user elsewhere moves nobody, and its toast still shows.
-        if (outcome.saved) this.handOffs.finish(handOff, outcome.backTo);
+        if (outcome.saved) this.handOffs.finish(handOff, outcome.backTo, body.match_id);
         else this.handOffs.release(handOff);
         if (outcome.message) this.loading.presentToast(outcome.message);
       },
