@@ -38,12 +38,9 @@ const sheets = ['team-preview', 'players-point-modal', 'add-cash', 'withdraw'];
 const pageMessage =
   "A page imports from another page's folder only the sheet it opens; what screens share lives in services/, services/models/, components/ or pipes/.";
 
-/**
- * A page's import rule: from another page's folder (`../<page>/…`, or by way of `pages/`) only a
- * sheet; `allowed` lets one more module through (`<page>/<file>`, exactly).
- */
-function pageImports(allowed) {
-  const open = [...sheets.map((sheet) => `${sheet}/`), ...(allowed ? [`${allowed}$`] : [])];
+/** A page's import rule: from another page's folder (`../<page>/…`, or by way of `pages/`) only a sheet. */
+function pageImports() {
+  const open = sheets.map((sheet) => `${sheet}/`);
   return {
     paths: ionicRoot,
     patterns: [
@@ -101,12 +98,6 @@ module.exports = defineConfig(
     // folder only for a sheet it opens. (Repeats the Ionic rule: a later setting replaces it.)
     files: ['src/app/pages/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', pageImports()] },
-  },
-  // Shared pieces still in a page folder, each allowed only to the files that read it today.
-  {
-    // The saved teams' reading, shared by the lobby and the joined contests.
-    files: ['src/app/pages/joined-contest/joined-contest.page.ts'],
-    rules: { 'no-restricted-imports': ['error', pageImports('contest/contest-lobby')] },
   },
   {
     files: ['src/**/*.html'],

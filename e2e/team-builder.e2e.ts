@@ -96,6 +96,23 @@ async function openFromMyTeams(
   await builderShown(page);
 }
 
+/**
+ * Taps "Update" with its save held, closes the overlay by a tap outside it, and goes back to the
+ * builder, shown.
+ */
+async function updateHeldAndBack(page: Page) {
+  const saving = holdRequests(page, '/api/editplayerlist');
+  await saving.ready;
+  await button(captains(page), 'Update').click();
+  await saving.seen;
+  await page.locator('ion-loading ion-backdrop').click({ position: { x: 12, y: 320 } });
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await captains(page).locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/select-team\?/);
+  await page.clock.runFor(600);
+  return saving;
+}
+
 /** The segment bar's four slot buttons, each with its count. */
 function slotButtons(page: Page) {
   return builder(page).locator('ion-segment-button');
@@ -601,21 +618,42 @@ test.describe('team builder', () => {
     await openFromMyTeams(page, signedIn, 'Team - T1', 'Edit');
     await button(builder(page), 'Continue').click();
     await expect(captainCell(page, 1104, 'C')).toHaveText('3X');
-    const saving = holdRequests(page, '/api/editplayerlist');
-    await saving.ready;
-    await button(captains(page), 'Update').click();
-    await saving.seen;
-    await page.locator('ion-loading ion-backdrop').click({ position: { x: 12, y: 320 } });
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await captains(page).locator('ion-back-button').click();
-    await expect(page).toHaveURL(/\/select-team\?/);
-    await page.clock.runFor(600);
+    const saving = await updateHeldAndBack(page);
     await expectDisabled(button(builder(page), 'Continue'), false);
 
     await saving.releaseAndUnroute();
     await expect(toast(page)).toHaveText('Team updated successfully.');
     await expect(page).toHaveURL(/\/my-teams$/);
     await expect(page.locator('app-select-team, app-selected-players-list')).toHaveCount(0);
+    expect(await saveRequests(standIn, 'editplayerlist')).toHaveLength(1);
+  });
+
+  test('an update answered after the user went back to My Teams: My Teams reads its teams again', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    await openFromMyTeams(page, signedIn, 'Team - T1', 'Edit');
+    await button(builder(page), 'Continue').click();
+    await captainCell(page, 1101, 'C').click();
+    await expect(captainCell(page, 1101, 'C')).toHaveText('3X');
+    const saving = await updateHeldAndBack(page);
+    await builder(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/my-teams$/);
+    const reads = () => standIn.requests({ path: '/api/getmainteam/' }).then((r) => r.length);
+    await expect.poll(reads).toBe(2);
+    await page.clock.runFor(600);
+    const card = page.locator('app-my-teams [data-testid="team-card"]', { hasText: 'Team - T1' });
+    await expect(card.locator('.team__role').nth(0)).toHaveText(/Arjun Pradhan\s*\(C\)/);
+
+    await saving.releaseAndUnroute();
+    await expect(toast(page)).toHaveText('Team updated successfully.');
+    await expect.poll(reads).toBe(3);
+    await page.clock.runFor(600);
+    await expect(card.locator('.team__role').nth(0)).toHaveText(
+      new RegExp(`${fileRecord(1101).fullname}\\s*\\(C\\)`),
+    );
+    await expect(page).toHaveURL(/\/my-teams$/);
     expect(await saveRequests(standIn, 'editplayerlist')).toHaveLength(1);
   });
 

@@ -193,6 +193,20 @@ async function toCaptains(page: Page, signedIn: () => Promise<unknown>): Promise
 
 const SAVE = '/api/createplayerlist';
 
+/** Taps "Continue" with its save held, closes the overlay by a tap outside it, and goes back. */
+async function saveHeldAndBack(page: Page) {
+  const hold = holdRequests(page, SAVE);
+  await hold.ready;
+  await footerButton(captains(page), 'Continue').click();
+  await hold.seen;
+  await expect(loadingOverlay(page)).toBeVisible();
+  await page.locator('ion-loading ion-backdrop').click({ position: { x: 12, y: 320 } });
+  await expect(loadingOverlay(page)).toHaveCount(0);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/select-team\?/);
+  return hold;
+}
+
 test.describe('a saved team is a finished hand-off', () => {
   test('browser back after the save shows the captain screen as saved: roles chosen again, no second save', async ({
     page,
@@ -250,15 +264,7 @@ test.describe('a saved team is a finished hand-off', () => {
     }) => {
       test.setTimeout(60_000);
       await toCaptains(page, signedIn);
-      const hold = holdRequests(page, SAVE);
-      await hold.ready;
-      await footerButton(captains(page), 'Continue').click();
-      await hold.seen;
-      await expect(loadingOverlay(page)).toBeVisible();
-      await page.locator('ion-loading ion-backdrop').click({ position: { x: 12, y: 320 } });
-      await expect(loadingOverlay(page)).toHaveCount(0);
-      await page.goBack();
-      await expect(page).toHaveURL(/\/select-team\?/);
+      const hold = await saveHeldAndBack(page);
       await page.clock.runFor(600);
       await expect(builder(page).getByTestId('picked')).toHaveText('11/ 11');
       await whileHeld(page);
@@ -276,4 +282,32 @@ test.describe('a saved team is a finished hand-off', () => {
       expect(await requestCount(standIn, SAVE)).toBe(1);
     });
   }
+
+  test('a save answered after the user went back to the lobby: the lobby reads its teams again', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    test.setTimeout(60_000);
+    await toCaptains(page, signedIn);
+    const hold = await saveHeldAndBack(page);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/contest$/);
+    // The showing's own read comes before the team is saved: it finds none.
+    await expect.poll(() => requestCount(standIn, `/api/getmainteam/${MATCH_ID}`)).toBe(2);
+    await page.clock.runFor(1000);
+
+    await hold.releaseAndUnroute();
+    await expect(toast(page)).toHaveText('Team created successfully.');
+    await expect.poll(() => requestCount(standIn, `/api/getmainteam/${MATCH_ID}`)).toBe(3);
+    await expect(page).toHaveURL(/\/contest$/);
+    await expect.poll(() => history(page)).toEqual(['app-dashboard', 'app-contest']);
+    await toastsGone(page);
+
+    // The contest now offers the saved team instead of building a new one.
+    await lobby(page).locator(`button.ticket[data-code="${CONTEST}"]`).click();
+    await expect(page).toHaveURL(/\/select-team-contest\?/);
+    await expect(join(page).getByTestId('team-card')).toHaveCount(1);
+    expect(await requestCount(standIn, SAVE)).toBe(1);
+  });
 });

@@ -55,14 +55,8 @@ describe('imports of a page', () => {
       false,
     ],
     [
-      'the saved teams, from the joined contests',
+      "another screen's rules, from the screen it leads to",
       'joined-contest/joined-contest.page.ts',
-      '../contest/contest-lobby',
-      true,
-    ],
-    [
-      'the saved teams, from elsewhere',
-      'my-teams/my-teams.page.ts',
       '../contest/contest-lobby',
       false,
     ],

@@ -9,11 +9,14 @@ export function pictureAddress(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** The packaged flag shown wherever a side's flag does not load. */
+export const FLAG_FALLBACK = 'assets/images/errorflag.png';
+
 /**
  * Replaces a picture that fails to load by a packaged one, once: if the packaged picture fails as
  * well it is left as it is, so a broken fallback can never start a loop of reloads.
  *
- *   <img [src]="match.home_team_image" appImageFallback="assets/images/errorflag.png" />
+ *   <img [src]="match.home_team_image" [appImageFallback]="flagFallback" />
  */
 @Directive({
   selector: 'img[appImageFallback]',

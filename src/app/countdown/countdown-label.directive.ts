@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Input, OnDestroy, inject } from '@angular/core';
+import { Directive, ElementRef, OnDestroy, effect, inject, input, untracked } from '@angular/core';
 
 import { Countdown } from './countdown-clock';
 import { LabelSight } from './label-sight';
@@ -12,6 +12,7 @@ import { LabelSight } from './label-sight';
 export class CountdownLabelDirective implements OnDestroy {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly sight = inject(LabelSight);
+  readonly appCountdownLabel = input.required<Countdown<unknown>>();
   private countdown: Countdown<unknown> | null = null;
   private inSight = true;
 
@@ -20,17 +21,18 @@ export class CountdownLabelDirective implements OnDestroy {
       this.inSight = inSight;
       this.countdown?.setInSight(inSight);
     });
-  }
-
-  @Input({ required: true })
-  set appCountdownLabel(countdown: Countdown<unknown>) {
-    this.countdown?.detach(this.element);
-    this.countdown = countdown;
-    countdown.attach(this.element, this.inSight);
+    // The label goes over to each countdown it is given, and is let go by the one before.
+    effect((onCleanup) => {
+      const countdown = this.appCountdownLabel();
+      untracked(() => {
+        this.countdown = countdown;
+        countdown.attach(this.element, this.inSight);
+      });
+      onCleanup(() => countdown.detach(this.element));
+    });
   }
 
   ngOnDestroy(): void {
     this.sight.unwatch(this.element);
-    this.countdown?.detach(this.element);
   }
 }

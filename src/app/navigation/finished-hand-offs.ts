@@ -1,4 +1,4 @@
-import { Injectable, signal } from '@angular/core';
+import { Injectable, effect, inject, signal, untracked } from '@angular/core';
 
 /** The query parameter that carries a hand-off's id along its road. */
 export const HAND_OFF_PARAM = 'handOff';
@@ -15,6 +15,8 @@ export class FinishedHandOffsService {
   private readonly started = Date.now().toString(36);
   private readonly pending = signal<ReadonlySet<string>>(new Set());
   private readonly finished = signal<ReadonlyMap<string, string>>(new Map());
+  /** How many team saves of each match have finished, by match id. */
+  private readonly savesByMatch = signal<ReadonlyMap<string, number>>(new Map());
 
   /** A new hand-off's id, unlike any other of this app's life. */
   open(): string {
@@ -38,10 +40,11 @@ export class FinishedHandOffsService {
     });
   }
 
-  /** The save of `id` is done; the road leads back to `target`. */
-  finish(id: string, target: string): void {
+  /** The save of `id`, a team of the match `match`, is done; the road leads back to `target`. */
+  finish(id: string, target: string, match: string): void {
     this.release(id);
     this.finished.update((done) => new Map(done).set(id, target));
+    this.savesByMatch.update((saves) => new Map(saves).set(match, (saves.get(match) ?? 0) + 1));
   }
 
   /** Whether a save of `id` is on its way; read inside a computed, it follows the changes. */
@@ -53,4 +56,40 @@ export class FinishedHandOffsService {
   targetOf(id: string): string | undefined {
     return this.finished().get(id);
   }
+
+  /** How many team saves of `match` have finished; read inside an effect, it follows them. */
+  savesOf(match: string): number {
+    return this.savesByMatch().get(match) ?? 0;
+  }
+}
+
+/**
+ * For a screen that lists a match's teams and reads them at each showing: while it is shown, a
+ * team save of that match that finishes (the user came back here before its answer did) reads
+ * them again. Call in an injection context; tell it each showing, with the match it read, and
+ * each leaving.
+ */
+export function readTeamsAgainOnSave(read: () => void) {
+  const handOffs = inject(FinishedHandOffsService);
+  const match = signal<string | null>(null);
+  /** The saves of the shown match that the showing's own read already covers; null while left. */
+  let covered: number | null = null;
+  effect(() => {
+    const shown = match();
+    const saves = shown === null ? 0 : handOffs.savesOf(shown);
+    if (covered === null || saves === covered) return;
+    covered = saves;
+    untracked(read);
+  });
+  return {
+    shown(matchId: string | null): void {
+      const id = matchId ?? '';
+      covered = untracked(() => handOffs.savesOf(id));
+      match.set(id);
+    },
+    left(): void {
+      covered = null;
+      match.set(null);
+    },
+  };
 }

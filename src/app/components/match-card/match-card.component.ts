@@ -1,9 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
-import { ImageFallbackDirective, pictureAddress } from '../image-fallback.directive';
-
-/** The packaged flag shown when a side's picture does not load. */
-export const FLAG_FALLBACK = 'assets/images/errorflag.png';
+import { FLAG_FALLBACK, ImageFallbackDirective, pictureAddress } from '../image-fallback.directive';
 
 /** A side's or a line's text; the screens pass what the server sent, which may be missing. */
 type CardText = string | null | undefined;

@@ -4,7 +4,6 @@ import {
   createTeamAddress,
   hasArrows,
   joinedFill,
-  savedTeams,
   shownGroups,
   slidesPerView,
 } from './contest-lobby';
@@ -90,19 +89,5 @@ describe('hand-off addresses', () => {
     expect(createTeamAddress('70101')).toBe('/select-team?match_code=70101&type=3');
     expect(createTeamAddress(70104)).toBe('/select-team?match_code=70104&type=3');
     expect(createTeamAddress(null)).toBe('/select-team?match_code=&type=3');
-  });
-});
-
-describe('answers', () => {
-  it('reads saved teams from a list, from an object of teams, or not at all', () => {
-    const a = { id: 1 };
-    const b = { id: 2 };
-    expect(savedTeams([a, b])).toEqual([a, b]);
-    expect(savedTeams({ 10: b, 2: a })).toEqual([a, b]);
-    expect(savedTeams(undefined)).toEqual([]);
-    expect(savedTeams('none')).toEqual([]);
-    // Entries that are no team would count as saved teams and send a tap to the team choice.
-    expect(savedTeams([null, 'T1', a])).toEqual([a]);
-    expect(savedTeams({ 1: 'T1', 2: a })).toEqual([a]);
   });
 });

@@ -3,15 +3,12 @@ import type {
   ContestRecord,
   JoinedContestRecord,
 } from '../../services/models/contests';
-import type { CreatedTeamRecord } from '../../services/models/teams';
-import { membersInKeyOrder, recordsOf } from '../../services/answers';
+import { CREATE, type CreatedTeamRecord } from '../../services/models/teams';
+import { recordsOf } from '../../services/answers';
 import { takenShare } from '../../components/contest-ticket/ticket-figures';
 
 /** The lobby's two segments. */
 export type LobbySegment = 'contests' | 'joined';
-
-/** `TeamBuildMode` create: every hand-off from the lobby starts a new team or a join. */
-const CREATE = '3';
 
 /**
  * The groups worth showing, in the answer's order, each with only its contests that are records:
@@ -21,15 +18,6 @@ export function shownGroups(data: unknown): ContestGroup[] {
   return recordsOf<ContestGroup>(data)
     .map((group) => ({ ...group, fixed_contest: recordsOf<ContestRecord>(group['fixed_contest']) }))
     .filter((group) => group.fixed_contest.length > 0);
-}
-
-/**
- * The saved teams of a `getmainteam/` answer's `team`, in the server's order; an object of teams
- * gives its values (whole-number keys first, rising), anything else none. An entry that is no
- * record is no team.
- */
-export function savedTeams(team: unknown): CreatedTeamRecord[] {
-  return membersInKeyOrder<CreatedTeamRecord>(team) ?? [];
 }
 
 /** One card filling the slider for a lone contest; otherwise the edge of the next one shows. */
@@ -53,7 +41,8 @@ export function joinedFill(contest: JoinedContestRecord): number {
 }
 
 /**
- * Where a tapped contest leads: without a saved team to the team builder, to create one; with
+ * Where a tapped contest leads (every hand-off from the lobby creates: a new team or a join):
+ * without a saved team to the team builder, to create one; with
  * saved teams to the choice of one of them for this contest, which gets the whole list.
  */
 export function contestHandOff(created_team: readonly CreatedTeamRecord[], code: unknown): string {

@@ -7,11 +7,12 @@ import {
   signal,
   viewChildren,
 } from '@angular/core';
-import type { ViewWillEnter } from '@ionic/angular/common';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 
 import { APP_CONFIG } from '../../config/config';
 import { StoredKey } from '../../config/stored-keys';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
+import { readTeamsAgainOnSave } from '../../navigation/finished-hand-offs';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { CommonserviceService, pathSegment } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
@@ -22,13 +23,12 @@ import {
   createTeamAddress,
   hasArrows,
   joinedFill,
-  savedTeams,
   shownGroups,
   slidesPerView,
 } from './contest-lobby';
 import { MatchRecord } from '../../services/models/matches';
 import { ContestGroup, ContestRecord, JoinedContestRecord } from '../../services/models/contests';
-import { CreatedTeamRecord } from '../../services/models/teams';
+import { CreatedTeamRecord, savedTeams } from '../../services/models/teams';
 import { isRecord, isSuccess, recordsOf } from '../../services/answers';
 
 type SliderModule = typeof import('./contest-slider');
@@ -37,7 +37,7 @@ type SliderModule = typeof import('./contest-slider');
  * The contest lobby of the current match: its contest groups, each on its own slider, and the
  * user's joined contests. A tapped contest goes on to team building or to the choice of a saved
  * team. Groups and saved teams are read again at every showing, so a return from team building
- * shows what was saved or joined there.
+ * shows what was saved or joined there, and the saved teams once more when a save answers late.
  */
 @Component({
   selector: 'app-contest',
@@ -46,7 +46,7 @@ type SliderModule = typeof import('./contest-slider');
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ContestPage implements ViewWillEnter {
+export class ContestPage implements ViewWillEnter, ViewWillLeave {
   private readonly service = inject(CommonserviceService);
   private readonly loading = inject(LoadingService);
   private readonly store = inject(KeyValueStoreService);
@@ -70,6 +70,7 @@ export class ContestPage implements ViewWillEnter {
   private sliderModule: Promise<SliderModule> | null = null;
   private loadedSlider: SliderModule | null = null;
   private readonly started = new WeakSet<HTMLElement>();
+  private readonly teamSaves = readTeamsAgainOnSave(() => this.getMyMatches());
 
   constructor() {
     void this.store.set(StoredKey.isUpcomingLiveOrFinished, 'upcoming');
@@ -83,6 +84,11 @@ export class ContestPage implements ViewWillEnter {
     this.match_data1.set(isRecord(match) ? match : null);
     this.getContestDetails();
     this.getMyMatches();
+    this.teamSaves.shown(this.match_id());
+  }
+
+  ionViewWillLeave(): void {
+    this.teamSaves.left();
   }
 
   getContestDetails(): void {

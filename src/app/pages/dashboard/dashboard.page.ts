@@ -3,14 +3,16 @@ import {
   Component,
   ElementRef,
   OnDestroy,
-  ViewChild,
+  afterEveryRender,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { pictureAddress } from '../../components/image-fallback.directive';
+import { GAME_TYPE } from '../../config/game-type';
 import { StoredKey } from '../../config/stored-keys';
 import { Countdown, CountdownClock } from '../../countdown/countdown-clock';
 import { parseLocalDateTime } from '../../countdown/local-date-time';
@@ -25,13 +27,10 @@ import { FirstContent } from '../../start-up/first-content';
 import { matchListPath, upcomingMatches } from './upcoming-matches';
 import { AdBanner, MatchRecord } from '../../services/models/matches';
 
-/** The only sport; other screens key their tables by it. */
-const GAME_TYPE = 'cricket';
 /** The footer navigator's number for home. */
 const HOME_TAB = '1';
 
 export const BANNER_FALLBACK = 'assets/images/landingSliderImg1.png';
-export const FLAG_FALLBACK = 'assets/images/errorflag.png';
 
 /**
  * The home screen: the banner slider and the upcoming matches, each counting down to its start.
@@ -73,6 +72,7 @@ export class DashboardPage implements ViewWillEnter, OnDestroy {
   private readonly clock = new CountdownClock<MatchRecord>(() =>
     this.rows.update((rows) => [...rows]),
   );
+  private readonly sliderElement = viewChild<ElementRef<HTMLElement>>('slider');
   private slider: Promise<typeof import('./banner-slider')> | null = null;
   /** The slider element last started. */
   private startedSlider: HTMLElement | null = null;
@@ -84,22 +84,9 @@ export class DashboardPage implements ViewWillEnter, OnDestroy {
     // From now on only the header's menu button opens the side menu.
     void this.menu.enable(true, SIDE_MENU_ID);
     void this.menu.swipeGesture(false, SIDE_MENU_ID);
-  }
-
-  @ViewChild('slider')
-  set sliderElement(ref: ElementRef<HTMLElement> | undefined) {
-    // The query is refreshed whenever the cards are redrawn; a slider already started keeps going
-    // (starting it again would add another autoplay and another set of its listeners).
-    if (!ref || ref.nativeElement === this.startedSlider) return;
-    const element = ref.nativeElement;
-    this.startedSlider = element;
-    this.slider ??= import('./banner-slider');
-    this.slider
-      .then(({ startBannerSlider }) => {
-        // The banners may have gone again while the slider loaded.
-        if (element.isConnected) startBannerSlider(element);
-      })
-      .catch((error: unknown) => console.warn('banner slider did not start', error));
+    // Read after each render rather than followed: the query's change as the screen is destroyed
+    // would otherwise ask for one more check.
+    afterEveryRender(() => this.startSlider(this.sliderElement()));
   }
 
   ionViewWillEnter(): void {
@@ -163,6 +150,21 @@ export class DashboardPage implements ViewWillEnter, OnDestroy {
     void this.store.set(StoredKey.matchId, String(match_id));
     void this.store.set(StoredKey.matchData, JSON.stringify(match));
     void this.navigation.forward('/contest');
+  }
+
+  private startSlider(ref: ElementRef<HTMLElement> | undefined): void {
+    // A slider already started keeps going (starting it again would add another autoplay and
+    // another set of its listeners); banners drawn anew bring a new slider element.
+    if (!ref || ref.nativeElement === this.startedSlider) return;
+    const element = ref.nativeElement;
+    this.startedSlider = element;
+    this.slider ??= import('./banner-slider');
+    this.slider
+      .then(({ startBannerSlider }) => {
+        // The banners may have gone again while the slider loaded.
+        if (element.isConnected) startBannerSlider(element);
+      })
+      .catch((error: unknown) => console.warn('banner slider did not start', error));
   }
 }
 

@@ -14,7 +14,6 @@ import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { CommonserviceService, pathSegment } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
-import { savedTeams } from '../contest/contest-lobby';
 import { isSuccess } from '../../services/answers';
 import {
   JoinedContestsAnswer,
@@ -25,7 +24,7 @@ import {
   showsScore,
   sideAbbreviations,
 } from './joined-contests';
-import { CreatedTeamRecord } from '../../services/models/teams';
+import { CreatedTeamRecord, savedTeams } from '../../services/models/teams';
 import { JoinedContestRecord } from '../../services/models/contests';
 import { MatchRecord } from '../../services/models/matches';
 import { ContentDelay } from '../../services/content-delay';

@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 
+import { GAME_TYPE } from '../../config/game-type';
 import { StoredKey } from '../../config/stored-keys';
 import { Countdown, CountdownClock } from '../../countdown/countdown-clock';
 import { parseLocalDateTime } from '../../countdown/local-date-time';
@@ -28,7 +29,6 @@ import {
 import { MatchPhase } from '../../services/models/matches';
 import { ContentDelay } from '../../services/content-delay';
 
-const GAME_TYPE = 'cricket';
 /** How long after a showing the segment bar and the list appear. */
 export const CONTENT_DELAY_MS = 500;
 

@@ -1,28 +1,23 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
-import type { ViewWillEnter } from '@ionic/angular/common';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { StoredKey } from '../../config/stored-keys';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
+import { readTeamsAgainOnSave } from '../../navigation/finished-hand-offs';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { CommonserviceService, pathSegment } from '../../services/commonservice.service';
 import { displayText, isSuccess, membersInKeyOrder } from '../../services/answers';
 import { TeamPreviewPage } from '../team-preview/team-preview.page';
-import {
-  CONTENT_DELAY_MS,
-  COPY,
-  EDIT,
-  EMPTY_TEXT,
-  TeamBuildMode,
-  builderAddress,
-} from './my-teams';
-import { CreatedTeamRecord } from '../../services/models/teams';
+import { CONTENT_DELAY_MS, EMPTY_TEXT, builderAddress } from './my-teams';
+import { COPY, CreatedTeamRecord, EDIT, TeamBuildMode } from '../../services/models/teams';
 import { MatchRecord } from '../../services/models/matches';
 import { ContentDelay } from '../../services/content-delay';
 
 /**
  * The user's saved teams of the current match: each can be edited, copied into a new team or
- * previewed on the pitch. The list is read again each time the screen is shown.
+ * previewed on the pitch. The list is read again each time the screen is shown, and once more when
+ * an edit or a copy is saved after the user came back here.
  */
 @Component({
   selector: 'app-my-teams',
@@ -31,7 +26,7 @@ import { ContentDelay } from '../../services/content-delay';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MyTeamsPage implements ViewWillEnter, OnDestroy {
+export class MyTeamsPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
   private readonly service = inject(CommonserviceService);
   private readonly store = inject(KeyValueStoreService);
   private readonly navigation = inject(AppNavigationService);
@@ -44,9 +39,15 @@ export class MyTeamsPage implements ViewWillEnter, OnDestroy {
   readonly loadContent = signal(false);
 
   private readonly contentDelay = new ContentDelay(CONTENT_DELAY_MS);
+  private readonly teamSaves = readTeamsAgainOnSave(() => this.getMyMatches());
 
   ionViewWillEnter(): void {
     this.getMyMatches();
+    this.teamSaves.shown(this.store.get(StoredKey.matchId));
+  }
+
+  ionViewWillLeave(): void {
+    this.teamSaves.left();
   }
 
   ngOnDestroy(): void {

@@ -1,4 +1,5 @@
-import { COPY, EDIT, builderAddress } from './my-teams';
+import { builderAddress } from './my-teams';
+import { COPY, EDIT } from '../../services/models/teams';
 
 describe('builderAddress', () => {
   it.each([

@@ -2,10 +2,7 @@
  * The saved teams of a match as My Teams lists them, and the way from a team into the builder.
  */
 
-/** The builder's `type`: 1 edits a saved team, 2 copies one into a new team, 3 creates one. */
-export type TeamBuildMode = 1 | 2 | 3;
-export const EDIT: TeamBuildMode = 1;
-export const COPY: TeamBuildMode = 2;
+import type { TeamBuildMode } from '../../services/models/teams';
 
 /** How long after a load has ended the content appears. */
 export const CONTENT_DELAY_MS = 500;

@@ -16,6 +16,7 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { APP_CONFIG } from '../../config/config';
+import { GAME_TYPE } from '../../config/game-type';
 import { StoredKey } from '../../config/stored-keys';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { ApiResponse } from '../../services/api-types';
@@ -254,7 +255,7 @@ export class PrizeDetailsPage implements ViewWillEnter {
 
   /** The completed-contest read; `page` for the pages after the first. */
   contestCompletedDetails(page?: number): void {
-    const endpoint = objCompleteApi[this.gameType ?? ''] ?? objCompleteApi['cricket'];
+    const endpoint = objCompleteApi[this.gameType ?? ''] ?? objCompleteApi[GAME_TYPE];
     const address = page === undefined ? endpoint : endpoint + '?page=' + page;
     this.service.commonApiService('post', address, { code: this.code() }).then(
       (answer) => {

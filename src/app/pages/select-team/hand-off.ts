@@ -18,6 +18,18 @@ export interface HandOffQuery {
 }
 
 /**
+ * The picked team as one record: whole records slot by slot and in team order, with the ids of
+ * the captain and vice-captain that the team holds (a saved team's, while it is edited or copied).
+ * The team preview sheet draws it; the captain screen gets it in its query.
+ */
+export function pickedTeamRecord(state: SelectionState): SelectedPlayersData {
+  const record = selectedPlayersData(state);
+  if (state.varCaptain !== '') record.captain = state.varCaptain;
+  if (state.varViceCaptain !== '') record.vicecaptain = state.varViceCaptain;
+  return record;
+}
+
+/**
  * The query of the move to the captain screen, all values text. While a saved team is edited or
  * copied the record also carries that team's captain and vice-captain ids, so the captain screen
  * can preselect the roles by player rather than by name.
@@ -28,11 +40,7 @@ export function handOffQuery(
   type: string | null,
   handOff?: string,
 ): HandOffQuery {
-  const record: SelectedPlayersData = selectedPlayersData(state);
-  if (state.isEdit) {
-    if (state.varCaptain !== '') record.captain = state.varCaptain;
-    if (state.varViceCaptain !== '') record.vicecaptain = state.varViceCaptain;
-  }
+  const record = state.isEdit ? pickedTeamRecord(state) : selectedPlayersData(state);
   return {
     selected_players_data: JSON.stringify(record),
     isEdit: JSON.stringify(state.isEdit),

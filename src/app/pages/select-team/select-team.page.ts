@@ -2,11 +2,11 @@ import {
   ChangeDetectionStrategy,
   Component,
   OnDestroy,
-  ViewChild,
   computed,
   effect,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import type { ViewDidLeave, ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
@@ -14,7 +14,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { FLAG_FALLBACK } from '../../components/match-card/match-card.component';
+import { FLAG_FALLBACK } from '../../components/image-fallback.directive';
+import { GAME_TYPE } from '../../config/game-type';
 import { StoredKey } from '../../config/stored-keys';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { FinishedHandOffsService } from '../../navigation/finished-hand-offs';
@@ -22,7 +23,7 @@ import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { ApiResponse } from '../../services/api-types';
 import { CommonserviceService, pathSegment } from '../../services/commonservice.service';
 import { TeamPreviewPage } from '../team-preview/team-preview.page';
-import { handOffQuery, isAnnounced } from './hand-off';
+import { handOffQuery, isAnnounced, pickedTeamRecord } from './hand-off';
 import {
   CLEAR_ALL_ALERT,
   SegmentValue,
@@ -54,8 +55,6 @@ import {
 import { displayText, isRecord } from '../../services/answers';
 import { ContentDelay } from '../../services/content-delay';
 
-/** The only sport; the tables of the team builder are keyed by it. */
-const GAME_TYPE = 'cricket';
 /** The content shows this long after the screen is about to be shown. */
 export const CONTENT_DELAY_MS = 500;
 export const LOAD_FAILED_TOAST = 'Something went wrong!';
@@ -99,7 +98,7 @@ export class SelectTeamPage implements ViewWillEnter, ViewWillLeave, ViewDidLeav
   private readonly modals = inject(ModalController);
   private readonly handOffs = inject(FinishedHandOffsService);
 
-  @ViewChild(IonContent) private content?: IonContent;
+  private readonly content = viewChild(IonContent);
 
   readonly state = signal<SelectionState>(initialSelection());
   readonly gameType: string = this.store.get(StoredKey.gameType) || GAME_TYPE;
@@ -322,20 +321,12 @@ export class SelectTeamPage implements ViewWillEnter, ViewWillLeave, ViewDidLeav
   }
 
   teamPreview(): void {
-    const state = this.state();
     void this.modals
       .create({
         component: TeamPreviewPage,
         cssClass: 'team-preview-modal',
         htmlAttributes: { 'aria-label': 'Team Preview' },
-        componentProps: {
-          tot_slct_player_one: [...state.tot_slct_player_one],
-          tot_slct_player_two: [...state.tot_slct_player_two],
-          tot_slct_player_three: [...state.tot_slct_player_three],
-          tot_slct_player_four: [...state.tot_slct_player_four],
-          cap_id: state.varCaptain,
-          vcap_id: state.varViceCaptain,
-        },
+        componentProps: { selected_players_data: pickedTeamRecord(this.state()) },
       })
       .then((modal) => modal.present());
   }
@@ -371,7 +362,7 @@ export class SelectTeamPage implements ViewWillEnter, ViewWillLeave, ViewDidLeav
       const timer = setTimeout(() => {
         this.moveTimers.delete(timer);
         this.state.update((state) => segmentChanged(state, next));
-        void this.content?.scrollToTop();
+        void this.content()?.scrollToTop();
       }, 0);
       this.moveTimers.add(timer);
     }
@@ -379,7 +370,7 @@ export class SelectTeamPage implements ViewWillEnter, ViewWillLeave, ViewDidLeav
 
   private clearSelection(): void {
     this.state.update(clearAll);
-    void this.content?.scrollToTop();
+    void this.content()?.scrollToTop();
   }
 }
 

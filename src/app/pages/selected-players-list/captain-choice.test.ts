@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import {
   CaptainChoice,
   NO_CHOICE,
-  buildMode,
   chooseCaptain,
   chooseViceCaptain,
   createBody,
@@ -18,7 +17,7 @@ import {
   updateBody,
   withRoles,
 } from './captain-choice';
-import { PlayerRecord, SelectedPlayersData } from '../../services/models/teams';
+import { PlayerRecord, SelectedPlayersData, buildMode } from '../../services/models/teams';
 
 function player(player_id: number | string, fullname = `Player ${player_id}`): PlayerRecord {
   return { player_id, fullname, abbr: 'HOM', positiontype: 'bat', credit_points: 8 };

@@ -1,5 +1,13 @@
 import { ApiResponse } from '../../services/api-types';
-import { PlayerId, PlayerRecord, SelectedPlayersData, sameId } from '../../services/models/teams';
+import {
+  CREATE,
+  EDIT,
+  PlayerId,
+  PlayerRecord,
+  SelectedPlayersData,
+  buildMode,
+  sameId,
+} from '../../services/models/teams';
 
 /**
  * Captain and vice-captain of the eleven picked players, and the save of the team. Roles are held
@@ -149,15 +157,9 @@ export function parseIsEdit(text: string | null): boolean {
   }
 }
 
-/** `TeamBuildMode` compared by value: "1" and 1 are the same mode. */
-export function buildMode(editOrCopy: unknown): 1 | 2 | 3 | null {
-  const mode = Number(editOrCopy);
-  return mode === 1 || mode === 2 || mode === 3 ? mode : null;
-}
-
 /** An edit saves with the update endpoint and its button reads "Update"; the rest create. */
 export function isUpdate(editOrCopy: unknown): boolean {
-  return buildMode(editOrCopy) === 1;
+  return buildMode(editOrCopy) === EDIT;
 }
 
 /** The ids of the team in pick order: the team that is saved. */
@@ -203,7 +205,11 @@ export type SaveOutcome =
 export function saveOutcome(answer: ApiResponse, editOrCopy: unknown): SaveOutcome {
   const message = typeof answer.message === 'string' ? answer.message : '';
   if (!sameId(answer.status, 200)) return { saved: false, message };
-  return { saved: true, backTo: buildMode(editOrCopy) === 3 ? '/contest' : '/my-teams', message };
+  return {
+    saved: true,
+    backTo: buildMode(editOrCopy) === CREATE ? '/contest' : '/my-teams',
+    message,
+  };
 }
 
 function hasId(player: PlayerRecord): boolean {

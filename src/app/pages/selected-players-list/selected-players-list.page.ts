@@ -1,5 +1,5 @@
 import {
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
   OnInit,
   computed,
@@ -11,7 +11,8 @@ import { ActivatedRoute } from '@angular/router';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { FLAG_FALLBACK } from '../../components/match-card/match-card.component';
+import { FLAG_FALLBACK } from '../../components/image-fallback.directive';
+import { GAME_TYPE } from '../../config/game-type';
 import { StoredKey } from '../../config/stored-keys';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { FinishedHandOffsService, HAND_OFF_PARAM } from '../../navigation/finished-hand-offs';
@@ -50,8 +51,14 @@ import {
 } from '../../services/models/teams';
 import { displayText } from '../../services/answers';
 
-/** The only sport; the tables of the team builder are keyed by it. */
-const GAME_TYPE = 'cricket';
+/** What one row of a role group shows. */
+export interface MemberRow {
+  player: PlayerRecord;
+  captain: boolean;
+  viceCaptain: boolean;
+  /** The side's packaged picture; no picture at all for a player of neither side. */
+  fallback: string | null;
+}
 
 /**
  * Captain and vice-captain of the picked eleven, then the save: a new team or a copy with the
@@ -64,6 +71,7 @@ const GAME_TYPE = 'cricket';
   templateUrl: './selected-players-list.page.html',
   styleUrls: ['./selected-players-list.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectedPlayersListPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly common = inject(CommonserviceService);
@@ -72,14 +80,11 @@ export class SelectedPlayersListPage implements OnInit, ViewWillEnter, ViewWillL
   private readonly navigation = inject(AppNavigationService);
   private readonly route = inject(ActivatedRoute);
   private readonly modals = inject(ModalController);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly handOffs = inject(FinishedHandOffsService);
   /** The builder's hand-off this screen saves; set on creation. */
   private readonly handOff = signal('');
   /** Where the road leads back once its team is saved; undefined until then. */
   private readonly target = computed(() => this.handOffs.targetOf(this.handOff()));
-  /** A save of this road, from this screen or from an earlier one, is on its way. */
-  private readonly roadSaving = computed(() => this.handOffs.isSaving(this.handOff()));
   /** The team was saved before this screen was shown (the browser's back brought it again). */
   private savedBefore = false;
   /** This screen is the one shown: only then does a finished save close the road from here. */
@@ -87,19 +92,48 @@ export class SelectedPlayersListPage implements OnInit, ViewWillEnter, ViewWillL
   private closed = false;
 
   readonly flagFallback = FLAG_FALLBACK;
-  gameType = GAME_TYPE;
-  varMatchData: MatchRecord | null = null;
+  private readonly gameType = this.store.get(StoredKey.gameType) || GAME_TYPE;
+  readonly varMatchData = signal<MatchRecord | null>(null);
 
-  selected_players_data: SelectedPlayersData = parseHandOff(null);
+  /** The picked team as the builder handed it over. */
+  private readonly team = signal<SelectedPlayersData>(parseHandOff(null));
   isEdit = false;
   teamId: string | null = null;
   editOrCopy: string | null = null;
+  /** "Update" edits the saved team; "Continue" saves a new team or a copy. */
+  isUpdate = false;
 
-  choice: CaptainChoice = NO_CHOICE;
+  readonly choice = signal<CaptainChoice>(NO_CHOICE);
+  /** The picked team with the roles held, as the preview sheet reads it. */
+  readonly selected_players_data = computed(() => withRoles(this.team(), this.choice()));
   /** The ids of the picked team in pick order: the team that is saved. */
-  playersjson: PlayerId[] = [];
+  readonly playersjson = computed<PlayerId[]>(() => playersJson(this.team()));
+  readonly disabled = computed(() => this.choice().disabled);
+  readonly selectedCap = computed(() => this.choice().selectedCap);
+  readonly selectedViceCap = computed(() => this.choice().selectedViceCap);
+  readonly captain_id = computed(() => this.choice().captain_id);
+  readonly vice_captain_id = computed(() => this.choice().vice_captain_id);
+  /** A save request of this road, from this screen or an earlier one, is on its way. */
+  readonly saving = computed(() => this.handOffs.isSaving(this.handOff()));
   /** The team of this road is saved: the save action stays off, however the screen is shown. */
   readonly saved = computed(() => this.target() !== undefined);
+
+  /** The role groups in slot order, each row with its marks. */
+  readonly groups = computed(() => {
+    const team = this.team();
+    const choice = this.choice();
+    const sides = this.varMatchData();
+    return roleGroups.cricket.map((group) => ({
+      heading: group.heading,
+      list: group.list,
+      rows: team[group.list].map<MemberRow>((player) => ({
+        player,
+        captain: isCaptain(choice, player),
+        viceCaptain: isViceCaptain(choice, player),
+        fallback: sidePicture(player.abbr, sides),
+      })),
+    }));
+  });
 
   constructor() {
     // A save of this road that finishes while this screen is shown closes the road, whichever
@@ -112,97 +146,44 @@ export class SelectedPlayersListPage implements OnInit, ViewWillEnter, ViewWillL
     });
   }
 
-  /** A save request of this road is on its way: the save action takes no second tap. */
-  get saving(): boolean {
-    return this.roadSaving();
-  }
-
-  get groups() {
-    return roleGroups.cricket;
-  }
-
-  get disabled(): boolean {
-    return this.choice.disabled;
-  }
-
-  get selectedCap(): string {
-    return this.choice.selectedCap;
-  }
-
-  get selectedViceCap(): string {
-    return this.choice.selectedViceCap;
-  }
-
-  get captain_id(): PlayerId | '' {
-    return this.choice.captain_id;
-  }
-
-  get vice_captain_id(): PlayerId | '' {
-    return this.choice.vice_captain_id;
-  }
-
-  /** "Update" edits the saved team; "Continue" saves a new team or a copy. */
-  get isUpdate(): boolean {
-    return isUpdate(this.editOrCopy);
-  }
-
   ngOnInit(): void {
     const query = this.route.snapshot.queryParamMap;
     // Opened without the builder's hand-off, this screen's saves are a road of their own.
     this.handOff.set(query.get(HAND_OFF_PARAM) || this.handOffs.open());
     this.savedBefore = this.target() !== undefined;
-    this.gameType = this.store.get(StoredKey.gameType) || GAME_TYPE;
-    this.varMatchData = this.store.getJson<MatchRecord>(StoredKey.matchData);
+    this.varMatchData.set(this.store.getJson<MatchRecord>(StoredKey.matchData));
 
     const handOff = parseHandOff(query.get('selected_players_data'));
     this.isEdit = parseIsEdit(query.get('isEdit'));
     this.teamId = query.get('teamId');
     this.editOrCopy = query.get('editOrCopy');
+    this.isUpdate = isUpdate(this.editOrCopy);
 
-    this.playersjson = playersJson(handOff);
+    this.team.set(handOff);
     // The saved team's roles are offered again only when a saved team was loaded.
-    this.choice = this.isEdit ? preselect(handOff) : NO_CHOICE;
-    this.selected_players_data = withRoles(handOff, this.choice);
+    this.choice.set(this.isEdit ? preselect(handOff) : NO_CHOICE);
   }
 
   ionViewWillEnter(): void {
     this.shown.set(true);
-    this.varMatchData = this.store.getJson<MatchRecord>(StoredKey.matchData);
-    void this.store.set(StoredKey.showTeam1, displayText(this.varMatchData?.home_team_abbr));
-    void this.store.set(StoredKey.showTeam2, displayText(this.varMatchData?.away_team_abbr));
-    this.cdr.markForCheck();
+    const match = this.store.getJson<MatchRecord>(StoredKey.matchData);
+    this.varMatchData.set(match);
+    void this.store.set(StoredKey.showTeam1, displayText(match?.home_team_abbr));
+    void this.store.set(StoredKey.showTeam2, displayText(match?.away_team_abbr));
   }
 
   ionViewWillLeave(): void {
     this.shown.set(false);
   }
 
-  // ---- view ----------------------------------------------------------------------------------
-
-  players(list: keyof Pick<SelectedPlayersData, 'slotone' | 'slottwo' | 'slotthree' | 'slotfour'>) {
-    return this.selected_players_data[list];
-  }
-
-  picture(player: PlayerRecord): string | null {
-    return sidePicture(player.abbr, this.varMatchData);
-  }
-
-  isCaptain(player: PlayerRecord): boolean {
-    return isCaptain(this.choice, player);
-  }
-
-  isViceCaptain(player: PlayerRecord): boolean {
-    return isViceCaptain(this.choice, player);
-  }
-
   // ---- controls ------------------------------------------------------------------------------
 
   chooseCaptain(player: PlayerRecord): void {
-    this.setChoice(chooseCaptain(this.choice, player));
+    this.choice.update((choice) => chooseCaptain(choice, player));
   }
 
   chooseViceCaptain(player: PlayerRecord): void {
-    this.setChoice(chooseViceCaptain(this.choice, player));
+    this.choice.update((choice) => chooseViceCaptain(choice, player));
   }
 
   teamPreview(): void {
@@ -211,7 +192,7 @@ export class SelectedPlayersListPage implements OnInit, ViewWillEnter, ViewWillL
         component: TeamPreviewPage,
         cssClass: 'team-preview-modal',
         htmlAttributes: { 'aria-label': 'Team Preview' },
-        componentProps: { selected_players_data: this.selected_players_data },
+        componentProps: { selected_players_data: this.selected_players_data() },
       })
       .then((modal) => modal.present());
   }
@@ -223,13 +204,13 @@ export class SelectedPlayersListPage implements OnInit, ViewWillEnter, ViewWillL
 
   /** The create save: a new team, or a copy of a saved one. */
   joinContest(): void {
-    const body = createBody(this.matchId(), this.choice, this.playersjson);
+    const body = createBody(this.matchId(), this.choice(), this.playersjson());
     this.send(endpointOf(objApiCall, this.gameType), body);
   }
 
   /** The update save of an edited team. */
   updateContest(): void {
-    const body = updateBody(this.matchId(), this.teamId ?? '', this.choice, this.playersjson);
+    const body = updateBody(this.matchId(), this.teamId ?? '', this.choice(), this.playersjson());
     this.send(endpointOf(objUpdateCall, this.gameType), body);
   }
 
@@ -244,14 +225,9 @@ export class SelectedPlayersListPage implements OnInit, ViewWillEnter, ViewWillL
 
   // ---- internals -----------------------------------------------------------------------------
 
-  private setChoice(choice: CaptainChoice): void {
-    this.choice = choice;
-    this.selected_players_data = withRoles(this.selected_players_data, choice);
-  }
-
-  private send(endpoint: string, body: object): void {
+  private send(endpoint: string, body: { match_id: string }): void {
     const handOff = this.handOff();
-    if (this.choice.disabled || !this.handOffs.start(handOff)) return;
+    if (this.choice().disabled || !this.handOffs.start(handOff)) return;
     this.loading.presentLoading();
     this.requestCall('post', endpoint, body).then(
       (answer) => {
@@ -259,16 +235,12 @@ export class SelectedPlayersListPage implements OnInit, ViewWillEnter, ViewWillL
         const outcome = saveOutcome(answer, this.editOrCopy);
         // The road's shown screen, this one or the builder, takes the user back from here; an
         // answer that finds the user elsewhere moves nobody, and its toast still shows.
-        if (outcome.saved) this.handOffs.finish(handOff, outcome.backTo);
+        if (outcome.saved) this.handOffs.finish(handOff, outcome.backTo, body.match_id);
         else this.handOffs.release(handOff);
         if (outcome.message) this.loading.presentToast(outcome.message);
-        this.cdr.markForCheck();
       },
-      () => {
-        // The screen stays as it was; the user may save again.
-        this.handOffs.release(handOff);
-        this.cdr.markForCheck();
-      },
+      // The screen stays as it was; the user may save again.
+      () => this.handOffs.release(handOff),
     );
   }
 

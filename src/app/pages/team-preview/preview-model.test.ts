@@ -1,6 +1,4 @@
 import {
-  AWAY_SHIRT,
-  HOME_SHIRT,
   PreviewInputs,
   SideContext,
   chooseSource,
@@ -15,7 +13,12 @@ import {
   shirtOf,
   sideOf,
 } from './preview-model';
-import { PlayerRecord, TeamPlayerRecord } from '../../services/models/teams';
+import {
+  AWAY_PICTURE,
+  HOME_PICTURE,
+  PlayerRecord,
+  TeamPlayerRecord,
+} from '../../services/models/teams';
 
 const wk: PlayerRecord = {
   player_id: 1101,
@@ -35,7 +38,7 @@ const bat: PlayerRecord = {
 describe('chooseSource', () => {
   it.each<[string, PreviewInputs, string]>([
     ['nothing set (the bare route)', {}, 'picked'],
-    ['lists only', { tot_slct_player_one: [wk] }, 'picked'],
+    ['a picked team only', { selected_players_data: { slotone: [wk] } }, 'picked'],
     ['a saved team id', { MyTeamPreview: 501 }, 'saved'],
     ['a saved team id as text', { MyTeamPreview: '501' }, 'saved'],
     ['an empty saved team id', { MyTeamPreview: '' }, 'picked'],
@@ -46,8 +49,8 @@ describe('chooseSource', () => {
       'saved',
     ],
     [
-      'a leaderboard record wins over the lists',
-      { match_data: {}, tot_slct_player_one: [wk] },
+      'a leaderboard record wins over a picked team',
+      { match_data: {}, selected_players_data: { slotone: [wk] } },
       'leaderboard',
     ],
   ])('%s → %s', (_case, inputs, source) => {
@@ -56,37 +59,36 @@ describe('chooseSource', () => {
 });
 
 describe('pickedTeam', () => {
-  it('takes the four lists and the saved roles of the player selection screen', () => {
-    const team = pickedTeam({
-      tot_slct_player_one: [wk],
-      tot_slct_player_two: [bat],
-      cap_id: 1101,
-      vcap_id: '',
-    });
+  it.each<[string, PreviewInputs['selected_players_data'], string | number, string | number]>([
+    [
+      'a saved team being edited: its captain',
+      { slotone: [wk], slottwo: [bat], slotthree: [], slotfour: [], captain: 1101 },
+      1101,
+      '',
+    ],
+    [
+      'the captain screen: both roles',
+      { slotone: [wk], slottwo: [bat], captain: '1205', vicecaptain: 1101 },
+      '1205',
+      1101,
+    ],
+    ['a new team: no role', { slotone: [wk], slottwo: [bat] }, '', ''],
+  ])('takes the four lists and the roles of %s', (_case, record, cap_id, vcap_id) => {
+    const team = pickedTeam({ selected_players_data: record });
     expect(team.lists).toEqual([[wk], [bat], [], []]);
-    expect(team).toMatchObject({ cap_id: 1101, vcap_id: '' });
+    expect(team).toMatchObject({ cap_id, vcap_id });
     expect(playersCountOf(team.lists)).toBe(2);
   });
 
-  it("lets the captain screen's record stand in for the lists and the ids", () => {
-    const team = pickedTeam({
-      tot_slct_player_one: [wk, wk, wk],
-      cap_id: 99,
-      selected_players_data: {
-        slotone: [wk],
-        slottwo: [bat],
-        slotthree: [],
-        slotfour: [],
-        captain: '1205',
-      },
-    });
-    expect(team.lists).toEqual([[wk], [bat], [], []]);
-    expect(team).toMatchObject({ cap_id: '1205', vcap_id: '' });
-  });
-
-  it('reads missing or broken lists as empty, so no player picked means no pitch', () => {
-    const team = pickedTeam({ tot_slct_player_one: null, selected_players_data: undefined });
-    expect(playersCountOf(team.lists)).toBe(0);
+  it.each<[string, PreviewInputs]>([
+    ['no record (the bare route)', {}],
+    ['a record without lists', { selected_players_data: {} }],
+    [
+      'a record with broken lists',
+      { selected_players_data: { slotone: null, slottwo: 'bat' } as never },
+    ],
+  ])('reads %s as no player picked, so no pitch', (_case, inputs) => {
+    expect(playersCountOf(pickedTeam(inputs).lists)).toBe(0);
   });
 });
 
@@ -161,8 +163,8 @@ describe('sides and shirts', () => {
 
   it('gives the away shirt, the home shirt or none', () => {
     expect([shirtOf('away'), shirtOf('home'), shirtOf(null)]).toEqual([
-      AWAY_SHIRT,
-      HOME_SHIRT,
+      AWAY_PICTURE,
+      HOME_PICTURE,
       null,
     ]);
   });

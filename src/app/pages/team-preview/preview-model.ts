@@ -1,4 +1,6 @@
 import {
+  AWAY_PICTURE,
+  HOME_PICTURE,
   PlayerId,
   PlayerRecord,
   SelectedPlayersData,
@@ -7,6 +9,7 @@ import {
 } from '../../services/models/teams';
 import type { LeaderboardTeamPreview } from '../../services/models/leaderboard';
 import { recordsOf } from '../../services/answers';
+import { GAME_TYPE } from '../../config/game-type';
 
 /**
  * What the team preview sheet shows of one team: which of its three sources feeds it, the four
@@ -15,18 +18,13 @@ import { recordsOf } from '../../services/answers';
 
 /** The inputs an opener may set; each opener sets only its own. */
 export interface PreviewInputs {
-  tot_slct_player_one?: readonly PlayerRecord[] | null;
-  tot_slct_player_two?: readonly PlayerRecord[] | null;
-  tot_slct_player_three?: readonly PlayerRecord[] | null;
-  tot_slct_player_four?: readonly PlayerRecord[] | null;
-  cap_id?: PlayerId | null;
-  vcap_id?: PlayerId | null;
+  /** The team being built, from either builder screen: its four slot lists and its roles. */
   selected_players_data?: Partial<SelectedPlayersData> | null;
   match_data?: LeaderboardTeamPreview | null;
   MyTeamPreview?: PlayerId | null;
 }
 
-/** picked: lists handed in by the builder screens; saved: a team of My Teams; leaderboard: a row. */
+/** picked: the record handed in by the builder screens; saved: a team of My Teams; leaderboard: a row. */
 export type PreviewSource = 'picked' | 'saved' | 'leaderboard';
 
 /** Role codes of the four bands, keyed by the sport stored in `gameType`. */
@@ -34,8 +32,6 @@ export const objType: { readonly cricket: readonly string[] } = {
   cricket: ['wk', 'bat', 'all', 'bowl'],
 };
 
-export const AWAY_SHIRT = 'assets/images/teamA.png';
-export const HOME_SHIRT = 'assets/images/teamB.png';
 export const REQUEST_FAILED_TOAST = 'Something went wrong!';
 
 /** The four bands, top to bottom, with the picture that marks each. */
@@ -62,32 +58,21 @@ export interface PickedTeam {
 }
 
 /**
- * The picked-team source: the captain screen's record, when given, stands in for the four lists
- * and the two ids that the player selection screen passes.
+ * The picked-team source: the builder screens' record of the team, its four slot lists and the
+ * captain's and vice-captain's ids. Without a record (the bare route) no player is picked.
  */
 export function pickedTeam(inputs: PreviewInputs): PickedTeam {
-  const record = inputs.selected_players_data;
-  if (record && typeof record === 'object') {
-    return {
-      lists: [
-        listOf(record.slotone),
-        listOf(record.slottwo),
-        listOf(record.slotthree),
-        listOf(record.slotfour),
-      ],
-      cap_id: idOrEmpty(record.captain),
-      vcap_id: idOrEmpty(record.vicecaptain),
-    };
-  }
+  const given = inputs.selected_players_data;
+  const record: Partial<SelectedPlayersData> = given && typeof given === 'object' ? given : {};
   return {
     lists: [
-      listOf(inputs.tot_slct_player_one),
-      listOf(inputs.tot_slct_player_two),
-      listOf(inputs.tot_slct_player_three),
-      listOf(inputs.tot_slct_player_four),
+      listOf(record.slotone),
+      listOf(record.slottwo),
+      listOf(record.slotthree),
+      listOf(record.slotfour),
     ],
-    cap_id: idOrEmpty(inputs.cap_id),
-    vcap_id: idOrEmpty(inputs.vcap_id),
+    cap_id: idOrEmpty(record.captain),
+    vcap_id: idOrEmpty(record.vicecaptain),
   };
 }
 
@@ -115,7 +100,7 @@ export function roleLists(
   players: unknown,
   gameType: string | null,
 ): [TeamPlayerRecord[], TeamPlayerRecord[], TeamPlayerRecord[], TeamPlayerRecord[]] {
-  const codes = gameType === 'cricket' || gameType === null ? objType.cricket : [];
+  const codes = gameType === GAME_TYPE || gameType === null ? objType.cricket : [];
   const all = recordsOf<TeamPlayerRecord>(players);
   const band = (index: number) =>
     codes[index] === undefined ? [] : all.filter((player) => player.positiontype === codes[index]);
@@ -164,8 +149,8 @@ export function sideOf(
 }
 
 export function shirtOf(side: Side | null): string | null {
-  if (side === 'away') return AWAY_SHIRT;
-  if (side === 'home') return HOME_SHIRT;
+  if (side === 'away') return AWAY_PICTURE;
+  if (side === 'home') return HOME_PICTURE;
   return null;
 }
 
@@ -270,7 +255,7 @@ export interface PitchBand {
   lines: PitchCell[][];
 }
 
-/** The picked team as drawn: what the builder screens handed in. */
+/** The picked team as drawn: what a builder screen handed in. */
 export function pickedPreview(inputs: PreviewInputs, context: SideContext): PreviewTeam {
   const team = pickedTeam(inputs);
   return {

@@ -147,14 +147,16 @@ describe('TeamPreviewPage sources', () => {
       [['9 Credits (VC)'], [], [], []],
     ],
     [
-      "the player selection screen's four lists and roles",
+      "the player selection screen's record of a team being edited",
       {
-        tot_slct_player_one: [{ player_id: 7, fullname: 'W K', abbr: 'TSK', credit_points: 9 }],
-        tot_slct_player_two: [{ player_id: 8, fullname: 'B T', abbr: 'KBR', credit_points: 8 }],
-        tot_slct_player_three: [],
-        tot_slct_player_four: [],
-        cap_id: 8,
-        vcap_id: '',
+        selected_players_data: {
+          slotone: [{ player_id: 7, fullname: 'W K', abbr: 'TSK', credit_points: 9 }],
+          slottwo: [{ player_id: 8, fullname: 'B T', abbr: 'KBR', credit_points: 8 }],
+          slotthree: [],
+          slotfour: [],
+          total_team: [],
+          captain: 8,
+        },
       },
       [['9 Credits'], ['8 Credits (C)'], [], []],
     ],

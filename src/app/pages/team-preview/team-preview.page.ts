@@ -10,7 +10,6 @@ import {
   signal,
 } from '@angular/core';
 
-import { FLAG_FALLBACK } from '../../components/match-card/match-card.component';
 import { StoredKey } from '../../config/stored-keys';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { ApiResponse } from '../../services/api-types';
@@ -28,7 +27,7 @@ import {
   roleLists,
 } from './preview-model';
 import { MatchRecord } from '../../services/models/matches';
-import { PlayerId, PlayerRecord, SelectedPlayersData } from '../../services/models/teams';
+import { PlayerId, SelectedPlayersData } from '../../services/models/teams';
 import { LeaderboardTeamPreview } from '../../services/models/leaderboard';
 
 /** The part of an opened sheet the close control needs. */
@@ -38,7 +37,7 @@ interface SheetElement extends HTMLElement {
 
 /**
  * One fantasy team on a cricket pitch, in a sheet over the screen that opened it: the team being
- * built (lists handed in), a saved team (read by its id) or a leaderboard team (read by its
+ * built (its record handed in), a saved team (read by its id) or a leaderboard team (read by its
  * players). It only shows, and hands nothing back.
  */
 @Component({
@@ -53,18 +52,11 @@ export class TeamPreviewPage implements OnInit, OnDestroy {
   private readonly store = inject(KeyValueStoreService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  // Set by the opener through the sheet's properties; each opener sets only its own.
-  readonly tot_slct_player_one = input<readonly PlayerRecord[] | null>(null);
-  readonly tot_slct_player_two = input<readonly PlayerRecord[] | null>(null);
-  readonly tot_slct_player_three = input<readonly PlayerRecord[] | null>(null);
-  readonly tot_slct_player_four = input<readonly PlayerRecord[] | null>(null);
-  readonly cap_id = input<PlayerId | null>(null);
-  readonly vcap_id = input<PlayerId | null>(null);
+  // Set by the opener through the sheet's properties; each opener sets only its own: the builder
+  // screens the team being built, the leaderboard one of its rows, My Teams a saved team's id.
   readonly selected_players_data = input<SelectedPlayersData | null>(null);
   readonly match_data = input<LeaderboardTeamPreview | null>(null);
   readonly MyTeamPreview = input<PlayerId | null>(null);
-
-  readonly flagFallback = FLAG_FALLBACK;
 
   readonly varMatchData = signal<MatchRecord | null>(null);
   /** The team drawn; null while its read is out, and for good after the read failed. */
@@ -138,12 +130,6 @@ export class TeamPreviewPage implements OnInit, OnDestroy {
 
   private inputs(): PreviewInputs {
     return {
-      tot_slct_player_one: this.tot_slct_player_one(),
-      tot_slct_player_two: this.tot_slct_player_two(),
-      tot_slct_player_three: this.tot_slct_player_three(),
-      tot_slct_player_four: this.tot_slct_player_four(),
-      cap_id: this.cap_id(),
-      vcap_id: this.vcap_id(),
       selected_players_data: this.selected_players_data(),
       match_data: this.match_data(),
       MyTeamPreview: this.MyTeamPreview(),

@@ -1,3 +1,5 @@
+import { membersInKeyOrder } from '../answers';
+
 /** A player id as the files and answers send it: a number or its digits as text. */
 export type PlayerId = number | string;
 
@@ -60,6 +62,27 @@ export interface CreatedTeamRecord {
   vice_captain_player_name?: string;
   type?: Record<string, unknown>;
   [field: string]: unknown;
+}
+
+/**
+ * The saved teams of a `getmainteam/` answer's `team`, in the server's order; an object of teams
+ * gives its values (whole-number keys first, rising), anything else none. An entry that is no
+ * record is no team.
+ */
+export function savedTeams(team: unknown): CreatedTeamRecord[] {
+  return membersInKeyOrder<CreatedTeamRecord>(team) ?? [];
+}
+
+/** The team builder's `type`: 1 edits a saved team, 2 copies one into a new team, 3 creates one. */
+export type TeamBuildMode = 1 | 2 | 3;
+export const EDIT: TeamBuildMode = 1;
+export const COPY: TeamBuildMode = 2;
+export const CREATE: TeamBuildMode = 3;
+
+/** `TeamBuildMode` compared by value: "1" and 1 are the same mode; anything else is none. */
+export function buildMode(type: unknown): TeamBuildMode | null {
+  const mode = Number(type);
+  return mode === EDIT || mode === COPY || mode === CREATE ? mode : null;
 }
 
 /**
