@@ -190,7 +190,12 @@ describe('SelectedPlayersListPage', () => {
       answer(view);
       await repaint();
       expect(view.loading.dismissLoading).toHaveBeenCalled();
-      expect(view.loading.presentToast).toHaveBeenLastCalledWith(toast);
+      // One toast: the server's message through the server's rule, or the screen's own line.
+      const toasts = [
+        ...view.loading.presentToast.mock.calls,
+        ...vi.mocked(view.server.service.toastPreview).mock.calls,
+      ].map(([text]) => text);
+      expect(toasts).toEqual([toast]);
       expect(view.saveButton().disabled).toBe(!enabled);
       expect(view.marks()).toEqual(['C/VC', '3X/VC', 'C/2X', 'C/VC']);
       if (back) expect(view.navigation.back).toHaveBeenCalledWith(back);

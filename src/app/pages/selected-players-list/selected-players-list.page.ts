@@ -237,7 +237,7 @@ export class SelectedPlayersListPage implements OnInit, ViewWillEnter, ViewWillL
         // answer that finds the user elsewhere moves nobody, and its toast still shows.
         if (outcome.saved) this.handOffs.finish(handOff, outcome.backTo, body.match_id);
         else this.handOffs.release(handOff);
-        if (outcome.message) this.loading.presentToast(outcome.message);
+        this.common.toastMessage(outcome.message);
       },
       // The screen stays as it was; the user may save again.
       () => this.handOffs.release(handOff),
