@@ -4,10 +4,11 @@ import { Injectable, signal } from '@angular/core';
 export const HAND_OFF_PARAM = 'handOff';
 
 /**
- * Hand-offs (a team being saved) by an id that the road carries in its addresses: the builder
- * opens one and hands it to the captain screen in the query, so any screen showing that road
- * again, by the browser's back included, knows whether its save is on its way or done. A done
- * hand-off keeps the place it leads back to, so the road's shown screen can close it.
+ * Hand-offs (a team being saved, a contest being joined) by an id that the road carries in its
+ * addresses: the builder opens one and hands it to the captain screen in the query, the lobby
+ * one per contest tap to the join screen, so any screen showing that road again, by the browser's
+ * back included, knows whether its save is on its way or done. A done hand-off keeps the place it
+ * leads back to, so the road's shown screen can close it.
  */
 @Injectable({ providedIn: 'root' })
 export class FinishedHandOffsService {
