@@ -57,10 +57,10 @@ function setUp(handOff?: string) {
       slots: (index: number) =>
         [...cards()[index].querySelectorAll('.team__slot')].map((slot) => slot.textContent),
       chosen: () => cards().map((card) => card.classList.contains('team--chosen')),
-      tick: (index: number, checked = true) =>
-        cards()
-          [index].querySelector('ion-checkbox')!
-          .dispatchEvent(new CustomEvent('ionChange', { detail: { checked } })),
+      tick: (index: number, checked = true) => {
+        const box = cards()[index].querySelector('ion-checkbox')!;
+        box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
+      },
       joinDisabled: () => Boolean(joinButton().disabled),
       join: () => joinButton().click(),
       shown: () => fixture.componentInstance.ionViewWillEnter(),

@@ -7,8 +7,7 @@ import { heldServer, renderScreen } from '../../../testing/screens';
 import { SignupPage } from './signup.page';
 import { SignupPageModule } from './signup.module';
 
-const FIELDS = { name: 'Name', email: 'Email', mobile: 'Mobile Number', password: 'Password' };
-type Field = keyof typeof FIELDS;
+type Field = 'name' | 'email' | 'mobile' | 'password';
 const VALID: Record<Field, string> = {
   name: 'Mira Kulkarni',
   email: 'Mira.K@Example.com',
