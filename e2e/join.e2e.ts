@@ -73,6 +73,32 @@ async function joins(standIn: StandIn) {
   return standIn.requests({ path: JOIN, method: 'POST' });
 }
 
+/**
+ * Ticks T2 and joins with the answer held; the impatient user taps the overlay away. Gives back
+ * the held join.
+ */
+async function joinHeldOverlayGone(page: Page): Promise<ReturnType<typeof holdRequests>> {
+  const hold = holdRequests(page, JOIN);
+  await hold.ready;
+  await box(page, 1).click();
+  await joinButton(page).click();
+  await hold.seen;
+  await expect(loadingOverlay(page)).toBeVisible();
+  await page.locator('ion-loading ion-backdrop').click({ position: { x: 12, y: 320 } });
+  await expect(loadingOverlay(page)).toHaveCount(0);
+  return hold;
+}
+
+/** A join held while the user goes on to build a new team, then answered there: it toasts. */
+async function joinAnsweredOnBuilder(page: Page): Promise<void> {
+  const hold = await joinHeldOverlayGone(page);
+  await screen(page).locator('.join__create').click();
+  await expect(page).toHaveURL(/\/select-team\?/);
+  await hold.releaseAndUnroute();
+  await expect(toast(page)).toHaveText('Contest joined successfully.');
+  await page.clock.runFor(1000);
+}
+
 test.describe('joining a contest with a saved team', () => {
   test('shows each handed-over team with its roles and slot counts; one tick at a time', async ({
     page,
@@ -152,21 +178,7 @@ test.describe('joining a contest with a saved team', () => {
     standIn,
   }) => {
     await openJoin(page, signedIn, standIn);
-    const hold = holdRequests(page, JOIN);
-    await hold.ready;
-    await box(page, 1).click();
-    await joinButton(page).click();
-    await hold.seen;
-    // The impatient user taps the overlay away and goes on to build a new team.
-    await expect(loadingOverlay(page)).toBeVisible();
-    await page.locator('ion-loading ion-backdrop').click({ position: { x: 12, y: 320 } });
-    await expect(loadingOverlay(page)).toHaveCount(0);
-    await screen(page).locator('.join__create').click();
-    await expect(page).toHaveURL(/\/select-team\?/);
-
-    await hold.releaseAndUnroute();
-    await expect(toast(page)).toHaveText('Contest joined successfully.');
-    await page.clock.runFor(1000);
+    await joinAnsweredOnBuilder(page);
     await expect(page).toHaveURL(/\/select-team\?/);
     await expect(page.locator('app-select-team')).toBeVisible();
     expect(await joins(standIn)).toHaveLength(1);
@@ -178,13 +190,7 @@ test.describe('joining a contest with a saved team', () => {
     standIn,
   }) => {
     await openJoin(page, signedIn, standIn);
-    const hold = holdRequests(page, JOIN);
-    await hold.ready;
-    await box(page, 1).click();
-    await joinButton(page).click();
-    await hold.seen;
-    await page.locator('ion-loading ion-backdrop').click({ position: { x: 12, y: 320 } });
-    await expect(loadingOverlay(page)).toHaveCount(0);
+    const hold = await joinHeldOverlayGone(page);
     // The builder's code is held, so the way to it has started but the screen is not there yet.
     let releaseCode!: () => void;
     const codeReleased = new Promise<void>((resolve) => (releaseCode = resolve));
@@ -334,7 +340,6 @@ test.describe('a join that went through is a finished hand-off', () => {
     await page.locator(`app-contest button.ticket[data-code="${CONTEST}"]`).click();
     await expect(page).toHaveURL(/\/select-team-contest\?/);
     await expect(cards(page)).toHaveCount(2);
-    await box(page, 1).click();
   }
 
   test('browser back after the join shows the screen again with the join off: no second join', async ({
@@ -343,6 +348,7 @@ test.describe('a join that went through is a finished hand-off', () => {
     standIn,
   }) => {
     await joinFromLobby(page, signedIn, standIn);
+    await box(page, 1).click();
     await joinButton(page).click();
     await expect(toast(page)).toHaveText('Contest joined successfully.');
     await expect(page).toHaveURL(/\/contest$/);
@@ -370,17 +376,7 @@ test.describe('a join that went through is a finished hand-off', () => {
     standIn,
   }) => {
     await joinFromLobby(page, signedIn, standIn);
-    const hold = holdRequests(page, JOIN);
-    await hold.ready;
-    await joinButton(page).click();
-    await hold.seen;
-    await page.locator('ion-loading ion-backdrop').click({ position: { x: 12, y: 320 } });
-    await expect(loadingOverlay(page)).toHaveCount(0);
-    await screen(page).locator('.join__create').click();
-    await expect(page).toHaveURL(/\/select-team\?/);
-    await hold.releaseAndUnroute();
-    await expect(toast(page)).toHaveText('Contest joined successfully.');
-    await page.clock.runFor(1000);
+    await joinAnsweredOnBuilder(page);
     await expect(page).toHaveURL(/\/select-team\?/);
 
     // The builder's own back button returns to the join screen, whose join is done: the user goes

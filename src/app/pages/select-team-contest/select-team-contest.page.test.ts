@@ -86,6 +86,15 @@ function setUp(handOff?: string) {
   };
 }
 
+/** The first team ticked and joined, the join answered 200, all drawn. */
+async function joinFirst(view: ReturnType<typeof setUp>): Promise<void> {
+  view.tick(0);
+  await repaint();
+  view.join();
+  view.server.answer('jointeam', JOINED);
+  await repaint();
+}
+
 describe('SelectTeamContestPage', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
@@ -193,11 +202,7 @@ describe('SelectTeamContestPage', () => {
 
   it('the same tap shown again by the browser after its join stays joined: no second join, nobody moved', async () => {
     const view = setUp('tap-1');
-    view.tick(0);
-    await repaint();
-    view.join();
-    view.server.answer('jointeam', JOINED);
-    await repaint();
+    await joinFirst(view);
     view.page.ionViewWillLeave();
     view.navigation.leave();
     view.navigation.back.mockClear();
@@ -234,11 +239,7 @@ describe('SelectTeamContestPage', () => {
 
   it('a new tap on the contest is a join of its own', async () => {
     const view = setUp('tap-1');
-    view.tick(0);
-    await repaint();
-    view.join();
-    view.server.answer('jointeam', JOINED);
-    await repaint();
+    await joinFirst(view);
     view.route.snapshot.queryParamMap = convertToParamMap({
       team_data: JSON.stringify(TEAMS),
       match_code: 'MEGA70101A',
