@@ -277,10 +277,12 @@ test.describe('contest lobby', () => {
     await card.click();
     await expect(page).toHaveURL(/\/select-team-contest\?/);
     const params = new URL(page.url()).searchParams;
-    expect([...params.keys()]).toEqual(['team_data', 'match_code', 'type']);
+    expect([...params.keys()]).toEqual(['team_data', 'match_code', 'type', 'handOff']);
     expect(JSON.parse(params.get('team_data') ?? 'null')).toEqual(teams);
     expect(params.get('match_code')).toBe(code);
     expect(params.get('type')).toBe('3');
+    // The tap's own join, by which a join done from it stays done.
+    expect(params.get('handOff')).toBeTruthy();
 
     // Each return to the lobby reads its contest groups again.
     await page.goBack();

@@ -4,13 +4,16 @@ import {
   expect,
   expectDisabled,
   footerButton,
+  history,
   holdRequests,
+  lobbyFromHome,
   loadingOverlay,
   savedTeams,
   settledShot,
   storeCurrentMatch,
   test,
   toast,
+  toastsGone,
   type Session,
   type StandIn,
 } from './fixtures';
@@ -68,6 +71,32 @@ function joinButton(page: Page) {
 
 async function joins(standIn: StandIn) {
   return standIn.requests({ path: JOIN, method: 'POST' });
+}
+
+/**
+ * Ticks T2 and joins with the answer held; the impatient user taps the overlay away. Gives back
+ * the held join.
+ */
+async function joinHeldOverlayGone(page: Page): Promise<ReturnType<typeof holdRequests>> {
+  const hold = holdRequests(page, JOIN);
+  await hold.ready;
+  await box(page, 1).click();
+  await joinButton(page).click();
+  await hold.seen;
+  await expect(loadingOverlay(page)).toBeVisible();
+  await page.locator('ion-loading ion-backdrop').click({ position: { x: 12, y: 320 } });
+  await expect(loadingOverlay(page)).toHaveCount(0);
+  return hold;
+}
+
+/** A join held while the user goes on to build a new team, then answered there: it toasts. */
+async function joinAnsweredOnBuilder(page: Page): Promise<void> {
+  const hold = await joinHeldOverlayGone(page);
+  await screen(page).locator('.join__create').click();
+  await expect(page).toHaveURL(/\/select-team\?/);
+  await hold.releaseAndUnroute();
+  await expect(toast(page)).toHaveText('Contest joined successfully.');
+  await page.clock.runFor(1000);
 }
 
 test.describe('joining a contest with a saved team', () => {
@@ -149,21 +178,7 @@ test.describe('joining a contest with a saved team', () => {
     standIn,
   }) => {
     await openJoin(page, signedIn, standIn);
-    const hold = holdRequests(page, JOIN);
-    await hold.ready;
-    await box(page, 1).click();
-    await joinButton(page).click();
-    await hold.seen;
-    // The impatient user taps the overlay away and goes on to build a new team.
-    await expect(loadingOverlay(page)).toBeVisible();
-    await page.locator('ion-loading ion-backdrop').click({ position: { x: 12, y: 320 } });
-    await expect(loadingOverlay(page)).toHaveCount(0);
-    await screen(page).locator('.join__create').click();
-    await expect(page).toHaveURL(/\/select-team\?/);
-
-    await hold.releaseAndUnroute();
-    await expect(toast(page)).toHaveText('Contest joined successfully.');
-    await page.clock.runFor(1000);
+    await joinAnsweredOnBuilder(page);
     await expect(page).toHaveURL(/\/select-team\?/);
     await expect(page.locator('app-select-team')).toBeVisible();
     expect(await joins(standIn)).toHaveLength(1);
@@ -175,13 +190,7 @@ test.describe('joining a contest with a saved team', () => {
     standIn,
   }) => {
     await openJoin(page, signedIn, standIn);
-    const hold = holdRequests(page, JOIN);
-    await hold.ready;
-    await box(page, 1).click();
-    await joinButton(page).click();
-    await hold.seen;
-    await page.locator('ion-loading ion-backdrop').click({ position: { x: 12, y: 320 } });
-    await expect(loadingOverlay(page)).toHaveCount(0);
+    const hold = await joinHeldOverlayGone(page);
     // The builder's code is held, so the way to it has started but the screen is not there yet.
     let releaseCode!: () => void;
     const codeReleased = new Promise<void>((resolve) => (releaseCode = resolve));
@@ -315,5 +324,70 @@ test.describe('joining a contest with a saved team', () => {
     await expectDisabled(joinButton(page), true);
     await screen(page).locator('ion-button', { hasText: 'Create' }).click();
     await expect(page).toHaveURL(/\/select-team\?type=3$/);
+  });
+});
+
+test.describe('a join that went through is a finished hand-off', () => {
+  /** Home, the lobby of the match, a tap on the contest: the join screen as the user reaches it. */
+  async function joinFromLobby(page: Page, signedIn: () => Promise<Session>, standIn: StandIn) {
+    await signedIn();
+    await page.clock.install();
+    await lobbyFromHome(page, MATCH_ID, { runFor: 1000 });
+    await expect
+      .poll(async () => (await standIn.requests({ path: `/api/getmainteam/${MATCH_ID}` })).length)
+      .toBe(1);
+    await standIn.clearRequests();
+    await page.locator(`app-contest button.ticket[data-code="${CONTEST}"]`).click();
+    await expect(page).toHaveURL(/\/select-team-contest\?/);
+    await expect(cards(page)).toHaveCount(2);
+  }
+
+  test('browser back after the join shows the screen again with the join off: no second join', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    await joinFromLobby(page, signedIn, standIn);
+    await box(page, 1).click();
+    await joinButton(page).click();
+    await expect(toast(page)).toHaveText('Contest joined successfully.');
+    await expect(page).toHaveURL(/\/contest$/);
+    await toastsGone(page);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/select-team-contest\?/);
+    await expect(cards(page)).toHaveCount(2);
+    // Try again: tick a team and tap, even through the disabled control.
+    await box(page, 1).click();
+    await expect(box(page, 1)).toBeChecked();
+    await expectDisabled(joinButton(page), true);
+    await joinButton(page).click({ force: true });
+    await joinButton(page).evaluate((button) => (button as HTMLElement).click());
+    await page.clock.runFor(1000);
+    expect(await joins(standIn)).toHaveLength(1);
+    // Nothing moved the user: the screen stays as the browser brought it.
+    await expect(page).toHaveURL(/\/select-team-contest\?/);
+    await expect(toast(page)).toHaveCount(0);
+  });
+
+  test('a join answered on the builder closes the join screen when its back button returns there', async ({
+    page,
+    signedIn,
+    standIn,
+  }) => {
+    await joinFromLobby(page, signedIn, standIn);
+    await joinAnsweredOnBuilder(page);
+    await expect(page).toHaveURL(/\/select-team\?/);
+
+    // The builder's own back button returns to the join screen, whose join is done: the user goes
+    // on to the lobby, which reads its lists again, and no second join can be sent.
+    await page.locator('app-select-team ion-back-button').click();
+    await expect(page).toHaveURL(/\/contest$/);
+    await expect
+      .poll(async () => (await standIn.requests({ path: `/api/getmainteam/${MATCH_ID}` })).length)
+      .toBe(1);
+    await page.clock.runFor(1000);
+    await expect.poll(() => history(page)).toEqual(['app-dashboard', 'app-contest']);
+    expect(await joins(standIn)).toHaveLength(1);
   });
 });

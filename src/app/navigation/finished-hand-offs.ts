@@ -4,10 +4,11 @@ import { Injectable, effect, inject, signal, untracked } from '@angular/core';
 export const HAND_OFF_PARAM = 'handOff';
 
 /**
- * Hand-offs (a team being saved) by an id that the road carries in its addresses: the builder
- * opens one and hands it to the captain screen in the query, so any screen showing that road
- * again, by the browser's back included, knows whether its save is on its way or done. A done
- * hand-off keeps the place it leads back to, so the road's shown screen can close it.
+ * Hand-offs (a team being saved, a contest being joined) by an id that the road carries in its
+ * addresses: the builder opens one and hands it to the captain screen in the query, the lobby
+ * one per contest tap to the join screen, so any screen showing that road again, by the browser's
+ * back included, knows whether its save is on its way or done. A done hand-off keeps the place it
+ * leads back to, so the road's shown screen can close it.
  */
 @Injectable({ providedIn: 'root' })
 export class FinishedHandOffsService {
@@ -40,10 +41,14 @@ export class FinishedHandOffsService {
     });
   }
 
-  /** The save of `id`, a team of the match `match`, is done; the road leads back to `target`. */
-  finish(id: string, target: string, match: string): void {
+  /**
+   * The hand-off `id` is done; the road leads back to `target`. `match`: the match whose team it
+   * saved, so that screens listing that match's teams read them again (none for a join).
+   */
+  finish(id: string, target: string, match?: string): void {
     this.release(id);
     this.finished.update((done) => new Map(done).set(id, target));
+    if (match === undefined) return;
     this.savesByMatch.update((saves) => new Map(saves).set(match, (saves.get(match) ?? 0) + 1));
   }
 

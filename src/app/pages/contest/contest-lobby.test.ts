@@ -62,26 +62,29 @@ describe('contestFill and joinedFill', () => {
 
 describe('hand-off addresses', () => {
   it('sends a user without a saved team to the team builder with the contest code and type 3', () => {
-    expect(contestHandOff([], 'MEGA70101A')).toBe('/select-team?match_code=MEGA70101A&type=3');
+    expect(contestHandOff([], 'MEGA70101A', 'k1-1')).toBe(
+      '/select-team?match_code=MEGA70101A&type=3',
+    );
   });
 
-  it('hands the whole saved-team list, as sent, to the team choice, then the code and type 3', () => {
+  it("hands the whole saved-team list, as sent, to the team choice, then the code, type 3 and the tap's hand-off", () => {
     const teams = [
       { id: 502, team_name: 'T2', type: { wk: 1, bat: 4, all: 3, bowl: 3 }, extra: 'kept' },
       { id: 501, team_name: 'T1' },
     ];
-    const address = contestHandOff(teams, 'MEGA 70101&A');
+    const address = contestHandOff(teams, 'MEGA 70101&A', 'k1-7');
     const [path, search] = address.split('?');
     expect(path).toBe('/select-team-contest');
     const params = new URLSearchParams(search);
-    expect([...params.keys()]).toEqual(['team_data', 'match_code', 'type']);
+    expect([...params.keys()]).toEqual(['team_data', 'match_code', 'type', 'handOff']);
     expect(JSON.parse(params.get('team_data') ?? '')).toEqual(teams);
     expect(params.get('match_code')).toBe('MEGA 70101&A');
     expect(params.get('type')).toBe('3');
+    expect(params.get('handOff')).toBe('k1-7');
   });
 
   it('percent-encodes every query value', () => {
-    const address = contestHandOff([{ id: 1, team_name: 'A&B=C+D #1' }], 'X');
+    const address = contestHandOff([{ id: 1, team_name: 'A&B=C+D #1' }], 'X', 'k1-1');
     expect(address).not.toMatch(/[ #+]|&B|=C/);
   });
 

@@ -4,6 +4,7 @@ import type {
   JoinedContestRecord,
 } from '../../services/models/contests';
 import { CREATE, type CreatedTeamRecord } from '../../services/models/teams';
+import { HAND_OFF_PARAM } from '../../navigation/finished-hand-offs';
 import { recordsOf } from '../../services/answers';
 import { takenShare } from '../../components/contest-ticket/ticket-figures';
 
@@ -41,15 +42,19 @@ export function joinedFill(contest: JoinedContestRecord): number {
 }
 
 /**
- * Where a tapped contest leads (every hand-off from the lobby creates: a new team or a join):
- * without a saved team to the team builder, to create one; with
- * saved teams to the choice of one of them for this contest, which gets the whole list.
+ * Where a tapped contest leads: without a saved team to the team builder, to create one; with
+ * saved teams to the choice of one of them for this contest, which gets the whole list and the
+ * tap's own hand-off id (`handOff`), by which the join it sends stays done when shown again.
  */
-export function contestHandOff(created_team: readonly CreatedTeamRecord[], code: unknown): string {
+export function contestHandOff(
+  created_team: readonly CreatedTeamRecord[],
+  code: unknown,
+  handOff: string,
+): string {
   const contest = query(code);
   if (created_team.length === 0) return `/select-team?match_code=${contest}&type=${CREATE}`;
   const teams = query(JSON.stringify(created_team));
-  return `/select-team-contest?team_data=${teams}&match_code=${contest}&type=${CREATE}`;
+  return `/select-team-contest?team_data=${teams}&match_code=${contest}&type=${CREATE}&${HAND_OFF_PARAM}=${query(handOff)}`;
 }
 
 /** "Create Team": the team builder with the match id (not a contest code) as `match_code`. */

@@ -70,7 +70,7 @@ describe('ContestPage', () => {
     expect(view.element.querySelectorAll('.group__arrow')).toHaveLength(2);
   });
 
-  it('hands a tapped contest to the choice of a saved team once the saved teams answer', async () => {
+  it('hands a tapped contest to the choice of a saved team once the saved teams answer, each tap its own join', async () => {
     const view = setUp();
     view.page.ionViewWillEnter();
     view.answer('groupmatchcontest', GROUPS);
@@ -80,10 +80,21 @@ describe('ContestPage', () => {
 
     view.answer('getmainteam', { status: 200, team: [{ id: 501 }] });
     await repaint();
-    view.element.querySelector<HTMLElement>('[data-code="H2H"]')!.click();
-    expect(view.navigation.forward).toHaveBeenLastCalledWith(
-      `/select-team-contest?team_data=${encodeURIComponent('[{"id":501}]')}&match_code=H2H&type=3`,
-    );
+    const tap = () => {
+      view.element.querySelector<HTMLElement>('[data-code="H2H"]')!.click();
+      const [address] = view.navigation.forward.mock.lastCall as unknown as [string];
+      const [path, search] = address.split('?');
+      return { path, query: Object.fromEntries(new URLSearchParams(search)) };
+    };
+    const [first, second] = [tap(), tap()];
+    expect(first.path).toBe('/select-team-contest');
+    expect(first.query).toEqual({
+      team_data: '[{"id":501}]',
+      match_code: 'H2H',
+      type: '3',
+      handOff: expect.any(String),
+    });
+    expect(second.query['handOff']).not.toBe(first.query['handOff']);
   });
 
   it('shows the joined contests of the second segment when they answer, and the empty text without any', async () => {

@@ -12,7 +12,7 @@ import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { APP_CONFIG } from '../../config/config';
 import { StoredKey } from '../../config/stored-keys';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
-import { readTeamsAgainOnSave } from '../../navigation/finished-hand-offs';
+import { FinishedHandOffsService, readTeamsAgainOnSave } from '../../navigation/finished-hand-offs';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { CommonserviceService, pathSegment } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
@@ -51,6 +51,7 @@ export class ContestPage implements ViewWillEnter, ViewWillLeave {
   private readonly loading = inject(LoadingService);
   private readonly store = inject(KeyValueStoreService);
   private readonly navigation = inject(AppNavigationService);
+  private readonly handOffs = inject(FinishedHandOffsService);
 
   readonly match_id = signal<string | null>(null);
   readonly match_data1 = signal<MatchRecord | null>(null);
@@ -153,7 +154,8 @@ export class ContestPage implements ViewWillEnter, ViewWillLeave {
   }
 
   selectTeam(code: ContestRecord['code']): void {
-    void this.navigation.forward(contestHandOff(this.created_team(), code));
+    // Each tap is a join of its own: a join done from it stays done, another tap may join again.
+    void this.navigation.forward(contestHandOff(this.created_team(), code, this.handOffs.open()));
   }
 
   creatteam(match_id: string | null): void {

@@ -9,6 +9,8 @@ import { CreatedTeamRecord, PlayerId, sameId } from '../../services/models/teams
 export const JOIN_FAILED_TOAST = 'Something went wrong!';
 /** The builder in create mode; no contest code goes with it. */
 export const CREATE_TEAM_ADDRESS = '/select-team?type=3';
+/** Where a join that went through leads: back to the lobby, which reads its lists again. */
+export const JOINED_ADDRESS = '/contest';
 
 /** Key into a team's `type` (`objGameType`) and label (`objLabel`) of each slot, by sport. */
 export const objGameType: { readonly cricket: readonly string[] } = {

@@ -1,8 +1,18 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  effect,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 
 import { StoredKey } from '../../config/stored-keys';
-import { AppNavigationService } from '../../navigation/app-navigation.service';
+import { AppNavigationService, ScreenVisit } from '../../navigation/app-navigation.service';
+import { FinishedHandOffsService, HAND_OFF_PARAM } from '../../navigation/finished-hand-offs';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { ApiResponse } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
@@ -10,6 +20,7 @@ import { LoadingService } from '../../services/loading.service';
 import {
   CREATE_TEAM_ADDRESS,
   JOIN_FAILED_TOAST,
+  JOINED_ADDRESS,
   chosenAfter,
   isChosen,
   isJoined,
@@ -24,52 +35,102 @@ interface CheckboxChange {
   detail: { checked: boolean };
 }
 
+/** One team's card as drawn. */
+interface TeamCard {
+  team: CreatedTeamRecord;
+  ticked: boolean;
+  slots: string[];
+}
+
 /**
  * Joins the contest tapped in the lobby with one of the user's saved teams of the match. The
  * server decides on the join (entry fee, balance, seats); this screen only sends the choice.
+ *
+ * The lobby hands each tap on a contest its own hand-off id in the query, so a join that went
+ * through stays joined however this screen is shown again (the browser's back included), and a
+ * join costs its entry fee once.
  */
 @Component({
   selector: 'app-select-team-contest',
   templateUrl: './select-team-contest.page.html',
   styleUrls: ['./select-team-contest.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SelectTeamContestPage implements OnInit {
+export class SelectTeamContestPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly route = inject(ActivatedRoute);
   private readonly store = inject(KeyValueStoreService);
   private readonly service = inject(CommonserviceService);
   private readonly loading = inject(LoadingService);
   private readonly navigation = inject(AppNavigationService);
-  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly handOffs = inject(FinishedHandOffsService);
 
-  gameType: string | null = null;
-  team_data: CreatedTeamRecord[] = [];
-  match_code: string | null = null;
+  readonly gameType = signal<string | null>(null);
+  readonly team_data = signal<CreatedTeamRecord[]>([]);
+  readonly match_code = signal<string | null>(null);
   /** The `id` of the ticked team; none at the start. */
-  team_id: PlayerId | null = null;
+  readonly team_id = signal<PlayerId | null>(null);
+
+  /** This tap's join; set on creation. */
+  private readonly handOff = signal('');
+  /** Where the user goes once this join went through; undefined until then. */
+  private readonly target = computed(() => this.handOffs.targetOf(this.handOff()));
+  /** The join went through: from this screen, or from an earlier one of the same tap. */
+  readonly joined = computed(() => this.target() !== undefined);
   /**
-   * A join is on its way. A join can cost an entry fee, so a second tap must not send a second
-   * request while the first is unanswered.
+   * A join of this tap is on its way. A join can cost an entry fee, so no second one is sent
+   * while the first is unanswered, from this screen or from another showing of the same tap.
    */
-  joining = false;
+  readonly joining = computed(() => this.handOffs.isSaving(this.handOff()));
+  readonly canJoin = computed(() => this.team_id() !== null && !this.joining() && !this.joined());
+
+  readonly cards = computed<TeamCard[]>(() => {
+    const team_id = this.team_id();
+    const gameType = this.gameType();
+    return this.team_data().map((team) => ({
+      team,
+      ticked: isChosen(team_id, team.id),
+      slots: slotCounts(team, gameType),
+    }));
+  });
+
+  /** The showing of this screen while it is the one shown; null while it is not. */
+  private readonly showing = signal<ScreenVisit | null>(null);
+  /** The join went through before this screen was created (the browser's back brought it). */
+  private joinedBefore = false;
+
+  constructor() {
+    // A join that goes through while this screen is shown, or that this screen finds done when it
+    // is shown again, leads to the lobby. One done before this screen came moves nobody: the
+    // browser brought it, and the user stays, with the join off.
+    effect(() => {
+      const target = this.target();
+      const showing = this.showing();
+      if (target === undefined || showing === null || this.joinedBefore) return;
+      void this.navigation.back(target, showing);
+    });
+  }
 
   ngOnInit(): void {
     const query = this.route.snapshot.queryParamMap;
-    this.gameType = this.store.get(StoredKey.gameType);
-    this.team_data = teamsOf(query.get('team_data'));
-    this.match_code = query.get('match_code');
+    // Opened without the lobby's hand-off, this screen's join is a tap of its own.
+    this.handOff.set(query.get(HAND_OFF_PARAM) || this.handOffs.open());
+    this.joinedBefore = this.joined();
+    this.gameType.set(this.store.get(StoredKey.gameType));
+    this.team_data.set(teamsOf(query.get('team_data')));
+    this.match_code.set(query.get('match_code'));
+  }
+
+  ionViewWillEnter(): void {
+    this.showing.set(this.navigation.here());
+  }
+
+  ionViewWillLeave(): void {
+    this.showing.set(null);
   }
 
   checkboxChanged(id: PlayerId, change: CheckboxChange): void {
-    this.team_id = chosenAfter(this.team_id, id, change.detail.checked);
-  }
-
-  isTicked(team: CreatedTeamRecord): boolean {
-    return isChosen(this.team_id, team.id);
-  }
-
-  slotLine(team: CreatedTeamRecord): string[] {
-    return slotCounts(team, this.gameType);
+    this.team_id.update((team_id) => chosenAfter(team_id, id, change.detail.checked));
   }
 
   moveToCreateTeam(): void {
@@ -77,23 +138,20 @@ export class SelectTeamContestPage implements OnInit {
   }
 
   joinContest(): void {
-    if (this.team_id === null || this.joining) return;
-    this.joining = true;
+    const team_id = this.team_id();
+    const handOff = this.handOff();
+    if (team_id === null || this.joined() || !this.handOffs.start(handOff)) return;
     this.loading.presentLoading();
-    const asking = this.navigation.here();
-    void this.requestCall('post', 'jointeam', joinBody(this.team_id, this.match_code)).then(
+    void this.requestCall('post', 'jointeam', joinBody(team_id, this.match_code())).then(
       (answer) => {
         this.loading.dismissLoading();
         this.service.toastMessage(answer.message);
-        // After a join the screen is on its way out; it takes no further tap meanwhile.
-        if (!isJoined(answer.status)) this.joining = false;
-        else void this.navigation.back('/contest', asking);
-        this.cdr.markForCheck();
+        // The screen shown of this tap takes the user to the lobby; an answer that finds the user
+        // elsewhere moves nobody, and its toast still shows.
+        if (isJoined(answer.status)) this.handOffs.finish(handOff, JOINED_ADDRESS);
+        else this.handOffs.release(handOff);
       },
-      () => {
-        this.joining = false;
-        this.cdr.markForCheck();
-      },
+      () => this.handOffs.release(handOff),
     );
   }
 

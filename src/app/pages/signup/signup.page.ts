@@ -1,4 +1,13 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import {
   AbstractControl,
   FormControl,
@@ -9,6 +18,7 @@ import {
 import type { ViewDidLeave, ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { map } from 'rxjs';
 
 import { AppNavigationService, ScreenVisit } from '../../navigation/app-navigation.service';
 import { FreshScreensService } from '../../navigation/fresh-screens';
@@ -41,6 +51,7 @@ function textControl(field: SignupField): FormControl<string> {
   templateUrl: './signup.page.html',
   styleUrls: ['./signup.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignupPage implements ViewWillEnter, ViewDidLeave, OnDestroy {
   private readonly common = inject(CommonserviceService);
@@ -55,11 +66,29 @@ export class SignupPage implements ViewWillEnter, ViewDidLeave, OnDestroy {
     mobile: textControl('mobile'),
     password: textControl('password'),
   });
-  submitted = false;
-  inputType: 'password' | 'text' = 'password';
-  loadContent = false;
+  readonly submitted = signal(false);
+  readonly inputType = signal<'password' | 'text'>('password');
+  readonly loadContent = signal(false);
   /** The registration is on its way: a second tap would register twice. */
   readonly sending = signal(false);
+
+  /** The four texts as typed, following every change. */
+  private readonly values = toSignal(
+    this.signUpForm.valueChanges.pipe(map(() => this.signUpForm.getRawValue())),
+    { initialValue: this.signUpForm.getRawValue() },
+  );
+  /** Each field's error line, or null while it has none. */
+  private readonly errorLines = computed(() => {
+    const values = this.values();
+    const submitted = this.submitted();
+    const line = (field: SignupField) => signupErrorLine(field, values[field], submitted);
+    return {
+      name: line('name'),
+      email: line('email'),
+      mobile: line('mobile'),
+      password: line('password'),
+    };
+  });
 
   private readonly contentDelay = new ContentDelay(CONTENT_DELAY_MS);
   private destroyed = false;
@@ -74,19 +103,16 @@ export class SignupPage implements ViewWillEnter, ViewDidLeave, OnDestroy {
 
   /** The error line under a field, or null while it has none. */
   errorLine(field: SignupField): string | null {
-    return signupErrorLine(field, this.errorControl[field].value, this.submitted);
+    return this.errorLines()[field];
   }
 
   ionViewWillEnter(): void {
-    this.contentDelay.start(() => {
-      this.loadContent = true;
-      this.changes.markForCheck();
-    });
+    this.contentDelay.start(() => this.loadContent.set(true));
   }
 
   ionViewDidLeave(): void {
     this.contentDelay.cancel();
-    this.loadContent = false;
+    this.loadContent.set(false);
     // The outlet detaches a left screen from change detection, so render the removal here.
     if (!this.destroyed) this.changes.detectChanges();
   }
@@ -97,7 +123,7 @@ export class SignupPage implements ViewWillEnter, ViewDidLeave, OnDestroy {
   }
 
   togglePassword(): void {
-    this.inputType = this.inputType === 'password' ? 'text' : 'password';
+    this.inputType.update((type) => (type === 'password' ? 'text' : 'password'));
   }
 
   Gologin(): void {
@@ -105,7 +131,7 @@ export class SignupPage implements ViewWillEnter, ViewDidLeave, OnDestroy {
   }
 
   signup(): void {
-    this.submitted = true;
+    this.submitted.set(true);
     if (this.signUpForm.invalid || this.sending()) return;
     this.sending.set(true);
 
