@@ -5,7 +5,7 @@ import { A11Y_SCREENS } from './support/a11y-screens';
  * Texts as they are drawn (innerText applies the style's capitals): the few shown in capitals,
  * and beside them texts of the same screens that keep the case they are written in.
  */
-const CASES: { screen: string; shows: string; selector: string; drawn: string[] }[] = [
+const CASES: { screen: string; shows: string; selector: string; drawn: string[] | RegExp }[] = [
   {
     screen: 'sign-in',
     shows: 'the registration link in capitals after its line as written',
@@ -36,6 +36,18 @@ const CASES: { screen: string; shows: string; selector: string; drawn: string[] 
     selector: 'app-select-team ion-footer ion-button',
     drawn: ['Team Preview', 'Continue'],
   },
+  {
+    screen: 'team preview sheet (builder)',
+    shows: "every player's short name in capitals",
+    selector: 'ion-modal.team-preview-modal .cell__name',
+    drawn: /^[^a-z]+$/,
+  },
+  {
+    screen: 'players points sheet',
+    shows: "every player's role with each word's first letter in capitals",
+    selector: 'ion-modal .points__role',
+    drawn: /^[A-Z][a-z]*( [A-Z][a-z]*)*$/,
+  },
 ];
 
 test.describe('capitals as drawn', () => {
@@ -52,7 +64,11 @@ test.describe('capitals as drawn', () => {
         .evaluateAll((elements) =>
           elements.map((element) => (element as HTMLElement).innerText.replace(/\s+/g, ' ').trim()),
         );
-      expect(texts).toEqual(drawn);
+      if (Array.isArray(drawn)) expect(texts).toEqual(drawn);
+      else {
+        expect(texts.length).toBeGreaterThan(0);
+        for (const text of texts) expect(text).toMatch(drawn);
+      }
     });
   }
 });
