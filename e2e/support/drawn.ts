@@ -6,7 +6,8 @@ import type { Locator, Page } from '@playwright/test';
  * the screen's width. Gives back one line per fault, naming the text and what cuts it.
  *
  * A box that scrolls in a direction does not count as cutting in that direction (the rest can be
- * scrolled to), and a box of at most 1 px (a text for screen readers only) is left out.
+ * scrolled to), nor does a carousel beyond its slide's sides; a box of at most 1 px (a text for
+ * screen readers only) is left out.
  */
 export function cutTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -49,9 +50,14 @@ export function cutTexts(page: Page): Promise<string[]> {
         if (box.width === 0 || box.height === 0) continue;
         const label = `"${text.slice(0, 40)}"`;
 
+        // Past a box that scrolls in a direction, the text can be scrolled to in that direction;
+        // a text wholly outside a box that clips it is put away on purpose (a carousel's other
+        // pages), a text partly outside it is cut.
         let scrollsX = false;
+        let scrollsY = false;
         let hidden = false;
-        for (let at = up(node); at; at = up(at)) {
+        let cut = '';
+        for (let at = up(node); at && !hidden && !cut; at = up(at)) {
           const style = getComputedStyle(at);
           if (style.display === 'contents') continue;
           const frame = at.getBoundingClientRect();
@@ -59,20 +65,37 @@ export function cutTexts(page: Page): Promise<string[]> {
             if (style.overflow !== 'visible') hidden = true;
             continue;
           }
-          const clipX = style.overflowX === 'hidden' || style.overflowX === 'clip';
-          const clipY = style.overflowY === 'hidden' || style.overflowY === 'clip';
-          if (style.overflowX === 'auto' || style.overflowX === 'scroll') scrollsX = true;
-          if (clipX && (box.left < frame.left - SLACK || box.right > frame.right + SLACK)) {
-            faults.push(`${label} is cut at the side by ${name(at)}`);
-            break;
+          const checks: [boolean, number, number, number, number, string][] = [
+            [
+              !scrollsX && /hidden|clip/.test(style.overflowX),
+              box.left,
+              box.right,
+              frame.left,
+              frame.right,
+              'at the side',
+            ],
+            [
+              !scrollsY && /hidden|clip/.test(style.overflowY),
+              box.top,
+              box.bottom,
+              frame.top,
+              frame.bottom,
+              'at the top or bottom',
+            ],
+          ];
+          for (const [clips, start, end, from, to, where] of checks) {
+            if (!clips) continue;
+            if (end <= from + SLACK || start >= to - SLACK) hidden = true;
+            else if (start < from - SLACK || end > to + SLACK)
+              cut = `${label} is cut ${where} by ${name(at)}`;
           }
-          if (clipY && (box.top < frame.top - SLACK || box.bottom > frame.bottom + SLACK)) {
-            faults.push(`${label} is cut at the top or bottom by ${name(at)}`);
-            break;
-          }
+          // A carousel's other slides are swiped to, like a box that scrolls sideways.
+          if (/auto|scroll/.test(style.overflowX) || at.tagName === 'SWIPER-SLIDE') scrollsX = true;
+          if (/auto|scroll/.test(style.overflowY)) scrollsY = true;
         }
-        if (hidden || scrollsX) continue;
-        if (box.left < -SLACK || box.right > width + SLACK) {
+        if (hidden) continue;
+        if (cut) faults.push(cut);
+        else if (!scrollsX && (box.left < -SLACK || box.right > width + SLACK)) {
           faults.push(
             `${label} leaves the screen (${Math.round(box.left)} to ${Math.round(box.right)} of ${width})`,
           );
