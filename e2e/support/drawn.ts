@@ -65,6 +65,8 @@ export function cutTexts(page: Page): Promise<string[]> {
             if (style.overflow !== 'visible') hidden = true;
             continue;
           }
+          // A screen's scroller counts as one while a sheet or the side menu holds it still.
+          const scroller = at.classList.contains('inner-scroll');
           const checks: [boolean, number, number, number, number, string][] = [
             [
               !scrollsX && /hidden|clip/.test(style.overflowX),
@@ -75,7 +77,7 @@ export function cutTexts(page: Page): Promise<string[]> {
               'at the side',
             ],
             [
-              !scrollsY && /hidden|clip/.test(style.overflowY),
+              !scrollsY && !scroller && /hidden|clip/.test(style.overflowY),
               box.top,
               box.bottom,
               frame.top,
@@ -91,7 +93,7 @@ export function cutTexts(page: Page): Promise<string[]> {
           }
           // A carousel's other slides are swiped to, like a box that scrolls sideways.
           if (/auto|scroll/.test(style.overflowX) || at.tagName === 'SWIPER-SLIDE') scrollsX = true;
-          if (/auto|scroll/.test(style.overflowY)) scrollsY = true;
+          if (/auto|scroll/.test(style.overflowY) || scroller) scrollsY = true;
         }
         if (hidden) continue;
         if (cut) faults.push(cut);
