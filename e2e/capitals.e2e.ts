@@ -1,5 +1,5 @@
-import { animationsDone, expect, test } from './fixtures';
-import { A11Y_SCREENS } from './support/a11y-screens';
+import { expect, test } from './fixtures';
+import { screenNamed, showScreen } from './support/a11y-screens';
 
 /**
  * Texts as they are drawn (innerText applies the style's capitals): the few shown in capitals,
@@ -52,13 +52,8 @@ const CASES: { screen: string; shows: string; selector: string; drawn: string[] 
 
 test.describe('capitals as drawn', () => {
   for (const { screen: name, shows, selector, drawn } of CASES) {
-    test(`${name} shows ${shows}`, async ({ page, signedIn }) => {
-      const screen = A11Y_SCREENS.find((row) => row.name === name);
-      if (!screen) throw new Error(`no screen row named ${name}`);
-      if (screen.signedIn) await signedIn();
-      await screen.open(page);
-      await expect(page.locator(screen.ready).first()).toBeVisible({ timeout: 10_000 });
-      await animationsDone(page);
+    test(`${name} shows ${shows}`, async ({ page }) => {
+      await showScreen(page, screenNamed(name));
       const texts = await page
         .locator(selector)
         .evaluateAll((elements) =>

@@ -9,6 +9,7 @@ import {
   test,
   type StandIn,
 } from './fixtures';
+import { signedIn as signIn } from './support/session';
 
 const SCREEN = 'app-moresettings';
 const CONTENT = { path: '/api/getSettingsContent' };
@@ -32,8 +33,8 @@ async function openType(page: Page, type: string | number): Promise<void> {
 }
 
 /**
- * Scripts the content answer of `type` to carry `html`, opens the page and gives back the box the
- * HTML is shown in (for the FAQ, its one entry opened).
+ * Signs in, scripts the content answer of `type` to carry `html`, opens the page and gives back
+ * the box the HTML is shown in (for the FAQ, its one entry opened).
  */
 async function showServerHtml(
   page: Page,
@@ -41,6 +42,7 @@ async function showServerHtml(
   type: 1 | 10,
   html: string,
 ): Promise<Locator> {
+  await signIn(page);
   const content = type === 10 ? [{ name: 'A question', content: html }] : [{ content: html }];
   await standIn.script('/api/getSettingsContent', { json: { status: 200, content } });
   await openType(page, type);
@@ -50,6 +52,16 @@ async function showServerHtml(
   }
   return page.locator(`${SCREEN} .document`);
 }
+
+/** Text coloured by markup, the dark way a server may send it. */
+const COLOURED_HTML =
+  '<p><font color="#14213d">Dark words</font> and <em style="color: navy">more</em></p>' +
+  '<ul><li><font color="black">An item</font></li></ul><div><i>Plain</i></div>';
+
+/** A link to another site dressed in the app's own names. */
+const OUTSIDE_LINK_HTML =
+  '<p>Before the link.</p><a class="ion-page" id="main" href="https://example.com/offer">' +
+  'Offer</a><p>After the link.</p>';
 
 const SERVER_HTML_BOXES = [
   { body: 'a document', type: 1 },
@@ -73,17 +85,9 @@ test.describe('content pages', () => {
   for (const { body, type } of SERVER_HTML_BOXES) {
     test(`${body} shows text in white whatever colour its markup gives it`, async ({
       page,
-      signedIn,
       standIn,
     }) => {
-      await signedIn();
-      const box = await showServerHtml(
-        page,
-        standIn,
-        type,
-        '<p><font color="#14213d">Dark words</font> and <em style="color: navy">more</em></p>' +
-          '<ul><li><font color="black">An item</font></li></ul><div><i>Plain</i></div>',
-      );
+      const box = await showServerHtml(page, standIn, type, COLOURED_HTML);
       for (const part of ['font >> nth=0', 'em', 'li font', 'i']) {
         await expect(box.locator(part)).toHaveCSS('color', 'rgb(255, 255, 255)');
       }
@@ -91,17 +95,9 @@ test.describe('content pages', () => {
 
     test(`a link to another site in ${body} stays in its card and opens in the system browser`, async ({
       page,
-      signedIn,
       standIn,
     }) => {
-      await signedIn();
-      const box = await showServerHtml(
-        page,
-        standIn,
-        type,
-        '<p>Before the link.</p><a class="ion-page" id="main" href="https://example.com/offer">' +
-          'Offer</a><p>After the link.</p>',
-      );
+      const box = await showServerHtml(page, standIn, type, OUTSIDE_LINK_HTML);
       const link = box.locator('a');
       await expect(link).toHaveText('Offer');
       const card = (await box.boundingBox())!;

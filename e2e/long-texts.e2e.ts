@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { animationsDone, expect, test } from './fixtures';
-import { A11Y_SCREENS } from './support/a11y-screens';
+import { expect, test } from './fixtures';
+import { screenNamed, showScreen } from './support/a11y-screens';
 import { cutTexts, scrollsSideways } from './support/drawn';
-import { signedIn as signInAs } from './support/session';
 
 /** Server texts without a blank to break at, longer than any line of a phone. */
 const LONG: Record<string, string> = {
@@ -53,17 +52,10 @@ const SCREENS = [
 
 test.describe('long server texts wrap', () => {
   for (const name of SCREENS) {
-    test(`${name} shows them whole within the screen`, async ({ page, signedIn }) => {
-      const screen = A11Y_SCREENS.find((row) => row.name === name);
-      if (!screen) throw new Error(`no screen row named ${name}`);
+    test(`${name} shows them whole within the screen`, async ({ page }) => {
       await page.setViewportSize({ width: 360, height: 740 });
-      if (screen.account) await signInAs(page, screen.account);
-      else if (screen.signedIn) await signedIn();
       await longServerTexts(page);
-      await screen.open(page);
-      await expect(page.locator(screen.ready).first()).toBeVisible({ timeout: 10_000 });
-      await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
-      await animationsDone(page, true);
+      await showScreen(page, screenNamed(name));
 
       expect(await cutTexts(page)).toEqual([]);
       expect(await scrollsSideways(page)).toBe(false);

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { animationsDone, expect, test } from './fixtures';
-import { A11Y_SCREENS, type A11yScreen } from './support/a11y-screens';
+import { expect, test } from './fixtures';
+import { screenNamed, showScreen, type A11yScreen } from './support/a11y-screens';
 import { drawnTitle } from './support/drawn';
-import { signedIn as signInAs } from './support/session';
 
 /** Every screen with a title bar and the title as it is drawn there: in capitals. */
 const TITLES: Record<string, string> = {
@@ -49,11 +48,7 @@ const CONTENT_TITLES: [type: number, title: string][] = [
 const PLAIN_DOCUMENT = { json: { status: 200, content: [{ content: '<p>Text.</p>' }] } };
 
 const rows: { screen: A11yScreen; title: string; plain?: boolean }[] = [
-  ...Object.entries(TITLES).map(([name, title]) => {
-    const screen = A11Y_SCREENS.find((row) => row.name === name);
-    if (!screen) throw new Error(`no screen row named ${name}`);
-    return { screen, title };
-  }),
+  ...Object.entries(TITLES).map(([name, title]) => ({ screen: screenNamed(name), title })),
   ...CONTENT_TITLES.map(([type, title]) => ({
     screen: {
       name: `content page ${type}`,
@@ -78,19 +73,10 @@ function shownTitle(page: Page) {
 test.describe('title bars', () => {
   for (const width of [360, 320]) {
     for (const { screen, title, plain } of rows) {
-      test(`${width} px · ${screen.name} shows "${title}" whole`, async ({
-        page,
-        signedIn,
-        standIn,
-      }) => {
+      test(`${width} px · ${screen.name} shows "${title}" whole`, async ({ page, standIn }) => {
         await page.setViewportSize({ width, height: 740 });
         if (plain) await standIn.script('/api/getSettingsContent', PLAIN_DOCUMENT);
-        if (screen.account) await signInAs(page, screen.account);
-        else await signedIn();
-        await screen.open(page);
-        await expect(page.locator(screen.ready).first()).toBeVisible({ timeout: 10_000 });
-        await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
-        await animationsDone(page, true);
+        await showScreen(page, screen);
 
         const drawn = await drawnTitle(shownTitle(page));
         expect(drawn.text).toBe(title);
