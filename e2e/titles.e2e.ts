@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { screenNamed, showScreen, type A11yScreen } from './support/a11y-screens';
-import { drawnTitle } from './support/drawn';
+import { barColours, drawnTitle } from './support/drawn';
 
 /** Every screen with a title bar and the title as it is drawn there: in capitals. */
 const TITLES: Record<string, string> = {
@@ -61,6 +61,9 @@ const rows: { screen: A11yScreen; title: string; plain?: boolean }[] = [
   })),
 ];
 
+const NIGHT = 'rgb(20, 33, 61)';
+const WHITE = 'rgb(255, 255, 255)';
+
 /** The title of the title bar on top: a sheet's when one is open, else the shown screen's. */
 function shownTitle(page: Page) {
   return page
@@ -82,6 +85,8 @@ test.describe('title bars', () => {
         expect(drawn.text).toBe(title);
         expect(drawn.fits, `"${title}" is cut off at ${width} px`).toBe(true);
         expect(drawn.lines).toBeLessThanOrEqual(2);
+        const colours = await barColours(shownTitle(page));
+        expect(colours).toEqual({ bar: NIGHT, title: WHITE, back: colours.back && WHITE });
       });
     }
   }

@@ -132,6 +132,22 @@ export async function drawnTitle(
   });
 }
 
+/** The colours a title bar is drawn in: its bar, its title and its back button (if any). */
+export function barColours(
+  title: Locator,
+): Promise<{ bar: string; title: string; back: string | null }> {
+  return title.evaluate((element: HTMLElement) => {
+    const toolbar = element.closest('ion-toolbar');
+    const bar = toolbar?.shadowRoot?.querySelector('.toolbar-background');
+    const back = toolbar?.querySelector('ion-back-button');
+    return {
+      bar: bar ? getComputedStyle(bar).backgroundColor : '',
+      title: getComputedStyle(element).color,
+      back: back ? getComputedStyle(back).color : null,
+    };
+  });
+}
+
 /** Makes the phone's text size `percent` of normal from the first page on. */
 export async function textSize(page: Page, percent: number): Promise<void> {
   await page.addInitScript((size) => {
