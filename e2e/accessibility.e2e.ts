@@ -1,20 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 
-import { animationsDone, expect, shot, test } from './fixtures';
-import { A11Y_SCREENS } from './support/a11y-screens';
-import { signedIn as signInAs } from './support/session';
+import { expect, shot, test } from './fixtures';
+import { A11Y_SCREENS, showScreen } from './support/a11y-screens';
 
 /** The impacts that fail a screen; minor and moderate findings are listed, not failed. */
 const FAILING = new Set(['serious', 'critical']);
 
 for (const screen of A11Y_SCREENS) {
-  test(`accessibility · ${screen.name}`, async ({ page, signedIn }, testInfo) => {
-    if (screen.account) await signInAs(page, screen.account);
-    else if (screen.signedIn) await signedIn();
-    await screen.open(page);
-    await expect(page.locator(screen.ready).first()).toBeVisible({ timeout: 10_000 });
-    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
-    await animationsDone(page, true);
+  test(`accessibility · ${screen.name}`, async ({ page }, testInfo) => {
+    await showScreen(page, screen);
     await shot(page, `screen-${screen.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}`);
 
     const results = await new AxeBuilder({ page })

@@ -1,12 +1,26 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, history, menuEntry, SERVER_HTML_PARSED, settledShot, test } from './fixtures';
+import {
+  expect,
+  history,
+  menuEntry,
+  SERVER_HTML_PARSED,
+  settledShot,
+  test,
+  type StandIn,
+} from './fixtures';
+import { signedIn as signIn } from './support/session';
 
 const SCREEN = 'app-moresettings';
 const CONTENT = { path: '/api/getSettingsContent' };
 
 function title(page: Page) {
   return page.locator(`${SCREEN} ion-title`);
+}
+
+/** The address the app last asked the system browser to open, if any. */
+function openedInBrowser(page: Page): Promise<string | null> {
+  return page.evaluate(() => document.documentElement.getAttribute('data-browser-opened'));
 }
 
 /** Opens the page of `type` and waits for its answer and for the overlay to close. */
@@ -17,6 +31,42 @@ async function openType(page: Page, type: string | number): Promise<void> {
   await expect(page.locator(SCREEN)).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
+
+/**
+ * Signs in, scripts the content answer of `type` to carry `html`, opens the page and gives back
+ * the box the HTML is shown in (for the FAQ, its one entry opened).
+ */
+async function showServerHtml(
+  page: Page,
+  standIn: StandIn,
+  type: 1 | 10,
+  html: string,
+): Promise<Locator> {
+  await signIn(page);
+  const content = type === 10 ? [{ name: 'A question', content: html }] : [{ content: html }];
+  await standIn.script('/api/getSettingsContent', { json: { status: 200, content } });
+  await openType(page, type);
+  if (type === 10) {
+    await page.locator(`${SCREEN} .faq__toggle`).click();
+    return page.locator(`${SCREEN} .faq__answer`);
+  }
+  return page.locator(`${SCREEN} .document`);
+}
+
+/** Text coloured by markup, the dark way a server may send it. */
+const COLOURED_HTML =
+  '<p><font color="#14213d">Dark words</font> and <em style="color: navy">more</em></p>' +
+  '<ul><li><font color="black">An item</font></li></ul><div><i>Plain</i></div>';
+
+/** A link to another site dressed in the app's own names. */
+const OUTSIDE_LINK_HTML =
+  '<p>Before the link.</p><a class="ion-page" id="main" href="https://example.com/offer">' +
+  'Offer</a><p>After the link.</p>';
+
+const SERVER_HTML_BOXES = [
+  { body: 'a document', type: 1 },
+  { body: 'a FAQ answer', type: 10 },
+] as const;
 
 test.describe('content pages', () => {
   test('a document shows its text in white whatever colour the HTML gives it', async ({
@@ -31,6 +81,46 @@ test.describe('content pages', () => {
     await expect(card.locator('strong')).toHaveCSS('color', 'rgb(255, 255, 255)');
     await settledShot(page, 'content-document');
   });
+
+  for (const { body, type } of SERVER_HTML_BOXES) {
+    test(`${body} shows text in white whatever colour its markup gives it`, async ({
+      page,
+      standIn,
+    }) => {
+      const box = await showServerHtml(page, standIn, type, COLOURED_HTML);
+      for (const part of ['font >> nth=0', 'em', 'li font', 'i']) {
+        await expect(box.locator(part)).toHaveCSS('color', 'rgb(255, 255, 255)');
+      }
+    });
+
+    test(`a link to another site in ${body} stays in its card and opens in the system browser`, async ({
+      page,
+      standIn,
+    }) => {
+      const box = await showServerHtml(page, standIn, type, OUTSIDE_LINK_HTML);
+      const link = box.locator('a');
+      await expect(link).toHaveText('Offer');
+      const card = (await box.boundingBox())!;
+      const drawn = (await link.boundingBox())!;
+      expect(drawn.y).toBeGreaterThanOrEqual(card.y);
+      expect(drawn.y + drawn.height).toBeLessThanOrEqual(card.y + card.height);
+      expect(drawn.width).toBeLessThan(card.width);
+
+      // A tap on the screen below the card follows nothing.
+      const screen = page.viewportSize()!;
+      await page.mouse.click(
+        screen.width / 2,
+        Math.min(card.y + card.height + 80, screen.height - 20),
+      );
+      await expect(page).toHaveURL(new RegExp(`/moresettings\\?type=${type}$`));
+      expect(await openedInBrowser(page)).toBeNull();
+
+      await link.click();
+      await expect.poll(() => openedInBrowser(page)).toBe('https://example.com/offer');
+      await expect(page).toHaveURL(new RegExp(`/moresettings\\?type=${type}$`));
+      await expect(page.locator(SCREEN)).toBeVisible();
+    });
+  }
 
   test('a document answer with an empty list shows an empty card', async ({
     page,

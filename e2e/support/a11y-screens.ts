@@ -1,6 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
 import { storeCurrentMatch } from './matches';
+import { signedIn } from './session';
+import { animationsDone } from './settle';
 
 /**
  * Every screen and sheet of the app, each with how it is reached, for the accessibility run
@@ -306,3 +308,23 @@ export const A11Y_SCREENS: A11yScreen[] = [
     ready: 'app-reset-password ion-footer',
   },
 ];
+
+/** The row named `name`; a test that names a row the table lacks fails at once. */
+export function screenNamed(name: string): A11yScreen {
+  const screen = A11Y_SCREENS.find((row) => row.name === name);
+  if (!screen) throw new Error(`no screen row named ${name}`);
+  return screen;
+}
+
+/**
+ * Signs in as the row needs, brings the page to its screen and waits until it is complete: shown,
+ * no loading overlay, no entrance animation running.
+ */
+export async function showScreen(page: Page, screen: A11yScreen): Promise<void> {
+  if (screen.signedIn) await signedIn(page, screen.account);
+  await screen.open(page);
+  await expect(page.locator(screen.ready).first()).toBeVisible({ timeout: 10_000 });
+  // While a loading overlay stands, the screen below it is hidden from roles.
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+  await animationsDone(page, true);
+}

@@ -32,7 +32,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
     .empty__text {
       margin: 0;
-      font-size: 14px;
+      font-size: 0.875rem;
       line-height: 1.5;
       color: var(--tvx-ink-soft);
     }
