@@ -90,6 +90,8 @@ module.exports = defineConfig(
       '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Component', 'Page'] }],
       // The app is built from NgModules by design.
       '@angular-eslint/prefer-standalone': 'off',
+      // Screens repaint from their signals, not from whatever happens to run change detection.
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
       'no-restricted-imports': ['error', { paths: ionicRoot }],
     },
   },

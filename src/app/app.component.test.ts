@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { ChangeDetectionStrategy, CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -13,7 +13,7 @@ import { KeyValueStoreService } from './platform/key-value-store.service';
 import { CommonserviceService } from './services/commonservice.service';
 import { FirstContent } from './start-up/first-content';
 
-@Component({ template: '' })
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class BlankScreen {}
 
 /** The page's idle moments, background tasks and painted frames, brought about by hand. */

@@ -1,14 +1,15 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { ImageFallbackDirective, pictureAddress } from './image-fallback.directive';
 
 @Component({
   imports: [ImageFallbackDirective],
-  template: `<img [src]="address" appImageFallback="assets/images/errorflag.png" />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<img [src]="address()" appImageFallback="assets/images/errorflag.png" />`,
 })
 class Host {
-  address = 'https://flags.example/none.png';
+  readonly address = signal('https://flags.example/none.png');
 }
 
 describe('ImageFallbackDirective', () => {
@@ -35,7 +36,7 @@ describe('ImageFallbackDirective', () => {
   it('replaces a later address that fails too', () => {
     const { fixture, image } = render();
     image.dispatchEvent(new Event('error'));
-    fixture.componentInstance.address = 'https://flags.example/other.png';
+    fixture.componentInstance.address.set('https://flags.example/other.png');
     fixture.detectChanges();
     expect(image.src).toBe('https://flags.example/other.png');
     image.dispatchEvent(new Event('error'));
