@@ -197,11 +197,6 @@ export async function until(
   throw new Error(`${what} never came to hold`);
 }
 
-/** Lets a count of queued promise callbacks run. Prefer `until` or `drained`: a count breaks as the code changes. */
-export async function settle(rounds = 5): Promise<void> {
-  for (let i = 0; i < rounds; i++) await Promise.resolve();
-}
-
 /** A call whose answer the test gives, whenever it likes. */
 export function deferred<T>() {
   let resolve!: (value: T) => void;

@@ -1,6 +1,5 @@
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { fakeServer } from './server';
 
 /**
  * Creates a screen of `module` over the given fakes and lets it be checked only when it asks for
@@ -20,6 +19,3 @@ export function renderScreen<T>(page: Type<T>, module: Type<unknown>, providers:
       [...element.querySelectorAll(selector)].map((node) => (node.textContent ?? '').trim()),
   };
 }
-
-/** The server fake of page tests: every request held until the test answers it. */
-export const heldServer = fakeServer;

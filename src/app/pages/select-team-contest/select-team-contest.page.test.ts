@@ -8,7 +8,8 @@ import { TransportFailure } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
 import { fakeKeyValueStore, fakeNavigation, repaint } from '../../../testing/fakes';
-import { heldServer, renderScreen } from '../../../testing/screens';
+import { renderScreen } from '../../../testing/screens';
+import { fakeServer } from '../../../testing/server';
 import { SelectTeamContestPage } from './select-team-contest.page';
 import { SelectTeamContestPageModule } from './select-team-contest.module';
 
@@ -26,7 +27,7 @@ const JOINED = { status: 200, message: 'Contest joined successfully' };
 
 /** The join screen as the lobby opens it, with `handOff` as the tap's id when given. */
 function setUp(handOff?: string) {
-  const server = heldServer();
+  const server = fakeServer();
   const service = { ...server.service, presentCommonToast: vi.fn(), toastMessage: vi.fn() };
   const loading = { presentLoading: vi.fn(), dismissLoading: vi.fn() };
   const navigation = fakeNavigation();

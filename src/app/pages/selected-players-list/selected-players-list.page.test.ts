@@ -8,7 +8,8 @@ import { CommonserviceService } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
 import { PlayerRecord } from '../../services/models/teams';
 import { fakeKeyValueStore, fakeNavigation, repaint } from '../../../testing/fakes';
-import { heldServer, renderScreen } from '../../../testing/screens';
+import { renderScreen } from '../../../testing/screens';
+import { fakeServer } from '../../../testing/server';
 import { SelectedPlayersListPage } from './selected-players-list.page';
 import { SelectedPlayersListPageModule } from './selected-players-list.module';
 
@@ -35,7 +36,7 @@ const PICKED = {
 };
 
 function setUp(query: Record<string, string> = {}) {
-  const server = heldServer();
+  const server = fakeServer();
   const loading = { presentLoading: vi.fn(), dismissLoading: vi.fn(), presentToast: vi.fn() };
   const store = fakeKeyValueStore({ MatchId: '70103', match_data: JSON.stringify(MATCH) });
   const navigation = fakeNavigation();

@@ -3,7 +3,8 @@ import { vi } from 'vitest';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { fakeNavigation, repaint } from '../../../testing/fakes';
-import { heldServer, renderScreen } from '../../../testing/screens';
+import { renderScreen } from '../../../testing/screens';
+import { fakeServer } from '../../../testing/server';
 import { SignupPage } from './signup.page';
 import { SignupPageModule } from './signup.module';
 
@@ -16,7 +17,7 @@ const VALID: Record<Field, string> = {
 };
 
 function setUp() {
-  const server = heldServer();
+  const server = fakeServer();
   const service = { ...server.service, toastMessage: vi.fn() };
   const navigation = fakeNavigation();
   const { page, element, texts } = renderScreen(SignupPage, SignupPageModule, [

@@ -2,9 +2,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
-import { ApiResponse, TransportFailure } from '../../services/api-types';
+import { TransportFailure } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { fakeKeyValueStore, settle } from '../../../testing/fakes';
+import { drained, fakeKeyValueStore } from '../../../testing/fakes';
+import { fakeServer } from '../../../testing/server';
 import { TeamPreviewPage } from './team-preview.page';
 import { TeamPreviewPageModule } from './team-preview.module';
 
@@ -19,11 +20,9 @@ const MATCH = {
  * Opens the sheet as its openers do: the inputs set before the first check, then the view checked
  * only when something it reads asks for it.
  */
-function setUp(answer: () => Promise<ApiResponse>, inputs: Record<string, unknown> = {}) {
-  const service = {
-    commonApiService: vi.fn((_type: string, _api: string, _data?: unknown) => answer()),
-    toastPreview: vi.fn(),
-  };
+function setUp(inputs: Record<string, unknown> = {}) {
+  const server = fakeServer();
+  const service = server.service;
   const store = fakeKeyValueStore({
     match_data: JSON.stringify(MATCH),
     show_team_1: 'TSK',
@@ -44,6 +43,7 @@ function setUp(answer: () => Promise<ApiResponse>, inputs: Record<string, unknow
   const cells = () => [...element.querySelectorAll<HTMLElement>('.cell')];
   return {
     fixture,
+    server,
     service,
     element,
     pitch: () => element.querySelector('[data-testid="pitch"]'),
@@ -58,30 +58,28 @@ function setUp(answer: () => Promise<ApiResponse>, inputs: Record<string, unknow
 }
 
 /** Lets the answers given so far arrive, then the checks they asked for run. */
-async function render(fixture: ComponentFixture<unknown>, rounds?: number): Promise<void> {
-  await settle(rounds);
+async function render(fixture: ComponentFixture<unknown>): Promise<void> {
+  await drained();
   await fixture.whenStable();
 }
 
 describe('TeamPreviewPage sources', () => {
   it('reads a saved team by its id and draws eleven whatever the list holds', async () => {
-    const view = setUp(
-      async () => ({
-        players: [
-          {
-            fullname: 'Arlo Quill',
-            positiontype: 'wk',
-            total_points: 10,
-            credit_points: 9,
-            is_captain: 1,
-            home_team_abbr: 'TSK',
-          },
-          { fullname: 'Dax Orr', positiontype: 'bowl', credit_points: 8, away_team_abbr: 'KBR' },
-        ],
-      }),
-      { MyTeamPreview: '50/1' },
-    );
+    const view = setUp({ MyTeamPreview: '50/1' });
     expect(view.pitch()).toBeNull();
+    view.server.answer('getteamplayer/', {
+      players: [
+        {
+          fullname: 'Arlo Quill',
+          positiontype: 'wk',
+          total_points: 10,
+          credit_points: 9,
+          is_captain: 1,
+          home_team_abbr: 'TSK',
+        },
+        { fullname: 'Dax Orr', positiontype: 'bowl', credit_points: 8, away_team_abbr: 'KBR' },
+      ],
+    });
     await render(view.fixture);
     expect(view.service.commonApiService).toHaveBeenCalledWith('get', 'getteamplayer/50%2F1', '');
     expect(view.pitch()).not.toBeNull();
@@ -90,32 +88,30 @@ describe('TeamPreviewPage sources', () => {
   });
 
   it('posts a leaderboard record and tells the sides by the answer', async () => {
-    const view = setUp(
-      async () => ({
-        home_team_abbr: 'TSK',
-        away_team_abbr: 'KBR',
-        team: [
-          {
-            fullname: 'Arlo Quill',
-            positiontype: 'bat',
-            team_abbr: 'KBR',
-            total_points: 41,
-            is_captain: 1,
-          },
-        ],
-      }),
-      {
-        match_data: {
-          team_id: 501,
-          match_id: '70101',
-          players: [1, 2],
-          cap_id: 1,
-          vcap_id: 2,
-          team_name: 'T1',
-          showPoint: 1,
-        },
+    const view = setUp({
+      match_data: {
+        team_id: 501,
+        match_id: '70101',
+        players: [1, 2],
+        cap_id: 1,
+        vcap_id: 2,
+        team_name: 'T1',
+        showPoint: 1,
       },
-    );
+    });
+    view.server.answer('getplayersdetails', {
+      home_team_abbr: 'TSK',
+      away_team_abbr: 'KBR',
+      team: [
+        {
+          fullname: 'Arlo Quill',
+          positiontype: 'bat',
+          team_abbr: 'KBR',
+          total_points: 41,
+          is_captain: 1,
+        },
+      ],
+    });
     await render(view.fixture);
     const [type, api, body] = view.service.commonApiService.mock.calls[0];
     expect([type, api]).toEqual(['post', 'getplayersdetails']);
@@ -161,7 +157,7 @@ describe('TeamPreviewPage sources', () => {
       [['9 Credits'], ['8 Credits (C)'], [], []],
     ],
   ])('shows %s at once without a request', (_case, inputs, lines) => {
-    const view = setUp(async () => ({}), inputs);
+    const view = setUp(inputs);
     expect(view.service.commonApiService).not.toHaveBeenCalled();
     expect(view.lines()).toEqual(lines);
     const [home] = view.cells();
@@ -173,18 +169,16 @@ describe('TeamPreviewPage sources', () => {
 describe('TeamPreviewPage failures and closing', () => {
   it('after a transport failure shows the toast and never draws the pitch', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const view = setUp(() => Promise.reject(new TransportFailure(500, null)), {
-      MyTeamPreview: 501,
-    });
-    await render(view.fixture, 10);
+    const view = setUp({ MyTeamPreview: 501 });
+    view.server.fail('getteamplayer/', new TransportFailure(500, null));
+    await render(view.fixture);
     expect(view.service.toastPreview).toHaveBeenCalledWith('Something went wrong!');
     expect(view.pitch()).toBeNull();
     warn.mockRestore();
   });
 
   it('ignores an answer that arrives after the sheet was closed', async () => {
-    let answer!: (value: ApiResponse) => void;
-    const view = setUp(() => new Promise((resolve) => (answer = resolve)), { MyTeamPreview: 501 });
+    const view = setUp({ MyTeamPreview: 501 });
     const sheet = document.createElement('ion-modal') as HTMLElement & {
       dismiss: () => Promise<boolean>;
     };
@@ -192,13 +186,13 @@ describe('TeamPreviewPage failures and closing', () => {
     sheet.append(view.element);
     view.element.querySelector<HTMLElement>('.preview__close')!.click();
     expect(sheet.dismiss).toHaveBeenCalledTimes(1);
-    answer({ players: [{ positiontype: 'wk' }] });
+    view.server.answer('getteamplayer/', { players: [{ positiontype: 'wk' }] });
     await render(view.fixture);
     expect(view.pitch()).toBeNull();
   });
 
   it('does nothing on close when reached by its route, outside any sheet', () => {
-    const view = setUp(async () => ({}));
+    const view = setUp();
     expect(() => view.element.querySelector<HTMLElement>('.preview__close')!.click()).not.toThrow();
     expect(view.pitch()).toBeNull();
   });
