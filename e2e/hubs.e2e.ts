@@ -109,6 +109,40 @@ test.describe('hub screens', () => {
     expect(await standIn.requests()).toEqual([]);
   });
 
+  test('both row lists draw the same rows; only Settings rules them apart', async ({
+    page,
+    signedIn,
+  }) => {
+    await signedIn();
+    /** What is drawn of each row: its height, the rule above it, the label's type and the chevron. */
+    const drawn = (screen: string) =>
+      page.locator(`${screen} .hub__row`).evaluateAll((rows) =>
+        rows.map((row) => {
+          const label = getComputedStyle(row.querySelector('.hub__label')!);
+          const chevron = row.querySelector('.hub__chevron')!.getBoundingClientRect();
+          return {
+            height: Math.round(row.getBoundingClientRect().height),
+            rule: getComputedStyle(row).borderTopWidth,
+            label: `${label.fontSize} ${label.fontWeight}`,
+            chevron: chevron.width > 0 && chevron.right > row.getBoundingClientRect().right - 40,
+          };
+        }),
+      );
+    const row = (rule: string) => ({ height: 56, rule, label: '16px 600', chevron: true });
+
+    await page.goto('/more');
+    await expect(page.getByRole('navigation', { name: 'Documents' })).toBeVisible();
+    await expect.poll(() => drawn('app-more')).toEqual(Array(5).fill(row('0px')));
+    // The icons stand at the start, 28 px square.
+    const icon = await page.locator('app-more .hub__icon').first().boundingBox();
+    expect([Math.round(icon!.width), Math.round(icon!.height)]).toEqual([28, 28]);
+
+    await page.goto('/settings');
+    await expect(page.getByRole('navigation', { name: 'Settings' })).toBeVisible();
+    await expect(page.locator('app-settings .hub__icon')).toHaveCount(0);
+    await expect.poll(() => drawn('app-settings')).toEqual([row('0px'), row('1px'), row('1px')]);
+  });
+
   test('each hub goes home through its back button when no screen is behind', async ({
     page,
     signedIn,

@@ -1,4 +1,5 @@
 import { recordOf } from '../services/answers';
+import { readProfileAnswer } from '../services/profile-answer';
 
 /** The side menu's profile card: who it shows and with which picture. */
 
@@ -28,13 +29,7 @@ export function initialCard(stored: unknown): ProfileCard {
  * changes nothing; one with `data` but no `user` hides the card until a later answer brings one.
  */
 export function applyProfileAnswer(card: ProfileCard, answer: unknown): ProfileCard {
-  const record = recordOf(answer);
-  const data = recordOf(record?.['data']);
-  if (!record || !data) return card;
-  const picture = data['profile_image'];
-  return {
-    userData: recordOf(record['user']),
-    selectedImage:
-      typeof picture === 'string' && picture.trim() ? picture : DEFAULT_PROFILE_PICTURE,
-  };
+  const { user, data, picture } = readProfileAnswer(answer);
+  if (!data) return card;
+  return { userData: user, selectedImage: picture ?? DEFAULT_PROFILE_PICTURE };
 }

@@ -1,13 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
 
+import type { HubRow } from '../../components/hub-list/hub-list.component';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
 
-addIcons({ chevronForward });
-
 /** The "Documents" list: each row opens the content page of its type. */
-export const DOCUMENT_ROWS: readonly { label: string; type: number; icon: string }[] = [
+export const DOCUMENT_ROWS: readonly HubRow[] = [
   { label: 'FAQ', type: 10, icon: 'assets/images/FAQ.svg' },
   { label: 'How to play - Cricket', type: 7, icon: 'assets/images/howtoplay.svg' },
   { label: 'Privacy Policy', type: 1, icon: 'assets/images/privacy.svg' },

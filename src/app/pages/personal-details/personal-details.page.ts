@@ -7,7 +7,9 @@ import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { displayText, isSuccess } from '../../services/answers';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { isVerified, profileInfoOf, userOf } from '../../services/models/profile';
+import { isVerified } from '../../services/models/profile';
+import type { VerificationStatus } from '../../services/models/verification';
+import { readProfileAnswer, storedPanState } from '../../services/profile-answer';
 
 /** The default picture as this screen names it, relative to the page. */
 export const PERSONAL_DEFAULT_PICTURE = '../' + DEFAULT_PROFILE_PICTURE;
@@ -35,8 +37,8 @@ export class PersonalDetailsPage implements ViewWillEnter {
   readonly email = signal('');
   readonly mobile = signal('');
   /** 3 (not submitted) until the first profile answer. */
-  readonly panVerify = signal<unknown>(3);
-  readonly bankVerify = signal<unknown>(3);
+  readonly panVerify = signal<VerificationStatus | null>(3);
+  readonly bankVerify = signal<VerificationStatus | null>(3);
   readonly varTotMatch = signal<unknown>(0);
   readonly varTotContest = signal<unknown>(0);
   readonly varWinContest = signal<unknown>(0);
@@ -122,18 +124,14 @@ export class PersonalDetailsPage implements ViewWillEnter {
           this.common.toastMessage(answer.message);
           return;
         }
-        const data = profileInfoOf(answer);
-        const user = userOf(answer);
-        const picture = data?.profile_image;
-        this.selectedImage.set(
-          typeof picture === 'string' && picture.trim() ? picture : PERSONAL_DEFAULT_PICTURE,
-        );
-        this.name.set(displayText(user?.name));
-        this.email.set(displayText(user?.email));
-        this.mobile.set(displayText(user?.mobile_number));
-        this.panVerify.set(answer['pan_status']);
-        this.bankVerify.set(answer['bank_status']);
-        void this.store.set(StoredKey.panState, JSON.stringify(answer['pan_status'] ?? null));
+        const profile = readProfileAnswer(answer);
+        this.selectedImage.set(profile.picture ?? PERSONAL_DEFAULT_PICTURE);
+        this.name.set(displayText(profile.user?.name));
+        this.email.set(displayText(profile.user?.email));
+        this.mobile.set(displayText(profile.user?.mobile_number));
+        this.panVerify.set(profile.pan_status);
+        this.bankVerify.set(profile.bank_status);
+        void this.store.set(StoredKey.panState, storedPanState(answer));
       },
       // The service has raised its alert; the overlay ends at its limit or on a tap outside.
       () => undefined,

@@ -16,11 +16,12 @@ import { AppNavigationService } from '../../navigation/app-navigation.service';
 import { FilePickerService } from '../../platform/file-picker.service';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { MessageBoxService } from '../../platform/message-box.service';
-import { displayText, isSuccess, recordsOf } from '../../services/answers';
+import { displayText, isSuccess } from '../../services/answers';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { CountryOption, profileInfoOf, userOf } from '../../services/models/profile';
+import type { CountryOption } from '../../services/models/profile';
 import { multipartForm } from '../../services/multipart';
 import { PICTURE_TYPES, checkPicture } from '../../services/picture-file';
+import { readProfileAnswer } from '../../services/profile-answer';
 import {
   GENDERS,
   GenderCode,
@@ -134,18 +135,12 @@ export class ProfileDetailsPage implements ViewWillEnter {
           console.warn('profile not read, status', answer.status);
           return;
         }
-        const user = userOf(answer);
-        if (user) void this.store.set(StoredKey.userData, JSON.stringify(user));
+        const profile = readProfileAnswer(answer);
+        if (profile.user) void this.store.set(StoredKey.userData, JSON.stringify(profile.user));
         if (seq !== this.readSeq) return;
-        const data = profileInfoOf(answer);
-        this.country_data.set(
-          recordsOf<CountryOption>(answer['country']).filter(
-            (entry) => displayText(entry.id) !== '',
-          ),
-        );
-        const picture = data?.profile_image;
-        this.selectedImage.set(typeof picture === 'string' ? picture : '');
-        const values = formFromProfile(user, data);
+        this.country_data.set(profile.country);
+        this.selectedImage.set(profile.picture ?? DEFAULT_PROFILE_PICTURE);
+        const values = formFromProfile(profile.user, profile.data);
         const { gender, ...controls } = values;
         this.profileForm.setValue(controls);
         this.varGenderValue.set(gender);

@@ -1,6 +1,6 @@
 // The profile edit form's rules over plain values: what each field accepts, which text says why
 // it does not, whether Save may send, and the parts of the upload in their order.
-import { displayText, isRecord, sameNumber } from '../../services/answers';
+import { displayText, sameNumber } from '../../services/answers';
 import type { ProfileInfo, UserRecord } from '../../services/models/profile';
 
 /** 1 "Male", 2 "Female", 3 "Other". */
@@ -168,8 +168,8 @@ export function formFromProfile(
   user: UserRecord | null,
   data: ProfileInfo | null,
 ): ProfileFormValues {
-  const u: Record<string, unknown> = isRecord(user) ? user : {};
-  const d: Record<string, unknown> = isRecord(data) ? data : {};
+  const u: Record<string, unknown> = user ?? {};
+  const d: Record<string, unknown> = data ?? {};
   return {
     name: displayText(u['name']),
     dob: displayText(d['dob']),

@@ -4,10 +4,10 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { HubListComponent } from '../../components/hub-list/hub-list.component';
 import { SettingsPageRoutingModule } from './settings-routing.module';
 import { SettingsPage } from './settings.page';
 
@@ -20,7 +20,7 @@ import { SettingsPage } from './settings.page';
     IonBackButton,
     IonTitle,
     IonContent,
-    IonIcon,
+    HubListComponent,
     SettingsPageRoutingModule,
   ],
   declarations: [SettingsPage],

@@ -1,13 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
 
+import type { HubRow } from '../../components/hub-list/hub-list.component';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
 
-addIcons({ chevronForward });
-
 /** The "Settings" list: each row opens the change form of its type. */
-export const SETTINGS_ROWS: readonly { label: string; type: number }[] = [
+export const SETTINGS_ROWS: readonly HubRow[] = [
   { label: 'Change Password', type: 1 },
   { label: 'Change E-mail', type: 2 },
   { label: 'Change Mobile Number', type: 3 },

@@ -2,8 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import type { ViewWillEnter } from '@ionic/angular/common';
 
 import { AppNavigationService } from '../../navigation/app-navigation.service';
-import { displayText, isRecord, isSuccess } from '../../services/answers';
+import { displayText, isSuccess } from '../../services/answers';
 import { CommonserviceService } from '../../services/commonservice.service';
+import type { VerificationStatus } from '../../services/models/verification';
+import { readProfileAnswer } from '../../services/profile-answer';
 import { statusButton } from './verify-status';
 
 /** "Verify Account": contact data and where the PAN and bank verification stand. */
@@ -21,8 +23,8 @@ export class VerifyPage implements ViewWillEnter {
   readonly mobile = signal('');
   readonly email = signal('');
   /** Codes as the profile answer sends them; 3 (not submitted) until it arrives. */
-  readonly panStatus = signal<unknown>(3);
-  readonly bankStatus = signal<unknown>(3);
+  readonly panStatus = signal<VerificationStatus | null>(3);
+  readonly bankStatus = signal<VerificationStatus | null>(3);
   readonly varPanData = '--';
   readonly varBankData = '--';
 
@@ -40,11 +42,11 @@ export class VerifyPage implements ViewWillEnter {
           this.service.toastMessage(answer.message);
           return;
         }
-        const user = isRecord(answer['user']) ? answer['user'] : {};
-        this.mobile.set(displayText(user['mobile_number']));
-        this.email.set(displayText(user['email']));
-        this.panStatus.set(answer['pan_status']);
-        this.bankStatus.set(answer['bank_status']);
+        const profile = readProfileAnswer(answer);
+        this.mobile.set(displayText(profile.user?.mobile_number));
+        this.email.set(displayText(profile.user?.email));
+        this.panStatus.set(profile.pan_status);
+        this.bankStatus.set(profile.bank_status);
       },
       // The service raises the error alert.
       () => undefined,

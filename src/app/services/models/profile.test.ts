@@ -1,4 +1,4 @@
-import { isVerified, profileInfoOf, userOf } from './profile';
+import { isVerified } from './profile';
 
 describe('verification codes', () => {
   it.each<[unknown, boolean]>([
@@ -15,16 +15,5 @@ describe('verification codes', () => {
     [true, false],
   ])('%j counts as verified: %s', (code, verified) => {
     expect(isVerified(code)).toBe(verified);
-  });
-});
-
-describe('profile answer parts', () => {
-  it.each<[string, unknown, boolean, boolean]>([
-    ['both present', { user: { name: 'A' }, data: { city: 'X' } }, true, true],
-    ['user as text, data a list', { user: 'A', data: [] }, false, false],
-    ['no answer', null, false, false],
-  ])('%s', (_case, answer, hasUser, hasData) => {
-    expect(userOf(answer) !== null).toBe(hasUser);
-    expect(profileInfoOf(answer) !== null).toBe(hasData);
   });
 });

@@ -1,6 +1,6 @@
 // Records of the user's own pages: the profile answer's parts and the usage counters. Fields are
 // named as the server sends them.
-import { isRecord, sameNumber } from '../answers';
+import { sameNumber } from '../answers';
 
 /** The signed-in user as the profile answer and the sign-in send it; stored whole under `userData`. */
 export interface UserRecord {
@@ -47,16 +47,4 @@ export interface MatchContestTotals {
  */
 export function isVerified(code: unknown): boolean {
   return sameNumber(code, 1);
-}
-
-/** The user record of an answer, or null when it holds none. */
-export function userOf(answer: unknown): UserRecord | null {
-  const user = isRecord(answer) ? answer['user'] : undefined;
-  return isRecord(user) ? (user as UserRecord) : null;
-}
-
-/** The `data` part of a profile answer, or null when it holds none. */
-export function profileInfoOf(answer: unknown): ProfileInfo | null {
-  const data = isRecord(answer) ? answer['data'] : undefined;
-  return isRecord(data) ? (data as ProfileInfo) : null;
 }
