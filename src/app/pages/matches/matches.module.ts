@@ -1,20 +1,17 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { timeOutline } from 'ionicons/icons';
 
 import { CommonmodulesModule } from '../../components/commonmodules.module';
 import { EmptyStateComponent } from '../../components/empty-state/empty-state.component';
 import { MatchCardComponent } from '../../components/match-card/match-card.component';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import { CountdownLabelDirective } from '../../countdown/countdown-label.directive';
 import { MatchesPageRoutingModule } from './matches-routing.module';
 import { MatchesPage } from './matches.page';
@@ -25,11 +22,8 @@ addIcons({ timeOutline });
   imports: [
     CommonModule,
     IonHeader,
+    TitleBarComponent,
     IonIcon,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonSegment,
     IonSegmentButton,

@@ -1,13 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { HubListComponent } from '../../components/hub-list/hub-list.component';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import { MorePageRoutingModule } from './more-routing.module';
 import { MorePage } from './more.page';
 
@@ -15,10 +12,7 @@ import { MorePage } from './more.page';
   imports: [
     CommonModule,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    TitleBarComponent,
     IonContent,
     HubListComponent,
     MorePageRoutingModule,

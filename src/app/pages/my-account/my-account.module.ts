@@ -1,17 +1,14 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
 import { CommonmodulesModule } from '../../components/commonmodules.module';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import { MoneyPipe } from '../../pipes/money.pipe';
 import { AddCashPageModule } from '../add-cash/add-cash.module';
 import { WithdrawPageModule } from '../withdraw/withdraw.module';
@@ -25,10 +22,7 @@ addIcons({ chevronForward });
   providers: [ModalController],
   imports: [
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    TitleBarComponent,
     IonContent,
     IonButton,
     IonIcon,

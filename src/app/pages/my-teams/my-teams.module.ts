@@ -1,14 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { MatchCardComponent } from '../../components/match-card/match-card.component';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import { TeamPreviewPageModule } from '../team-preview/team-preview.module';
 import { MyTeamsPageRoutingModule } from './my-teams-routing.module';
 import { MyTeamsPage } from './my-teams.page';
@@ -19,10 +16,7 @@ import { MyTeamsPage } from './my-teams.page';
   imports: [
     CommonModule,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    TitleBarComponent,
     IonContent,
     MatchCardComponent,
     MyTeamsPageRoutingModule,

@@ -5,12 +5,11 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { MatchCardComponent } from '../../components/match-card/match-card.component';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import { PlayersPointModalPage } from './players-point-modal.page';
 
 addIcons({ 'arrow-back': arrowBack });
@@ -19,11 +18,10 @@ addIcons({ 'arrow-back': arrowBack });
   imports: [
     CommonModule,
     IonHeader,
-    IonToolbar,
+    TitleBarComponent,
     IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     MatchCardComponent,
   ],

@@ -1,20 +1,17 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ContestTicketComponent } from '../../components/contest-ticket/contest-ticket.component';
 import { MatchCardComponent } from '../../components/match-card/match-card.component';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import { MoneyPipe } from '../../pipes/money.pipe';
 import { PlayersPointModalPageModule } from '../players-point-modal/players-point-modal.module';
 import { TeamPreviewPageModule } from '../team-preview/team-preview.module';
@@ -28,10 +25,7 @@ import { PrizeDetailsPage } from './prize-details.page';
   imports: [
     CommonModule,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    TitleBarComponent,
     IonContent,
     IonButton,
     IonSegment,

@@ -1,16 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ImageFallbackDirective } from '../../components/image-fallback.directive';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import { TeamPreviewPageModule } from '../team-preview/team-preview.module';
 import { SelectedPlayersListPageRoutingModule } from './selected-players-list-routing.module';
 import { SelectedPlayersListPage } from './selected-players-list.page';
@@ -21,10 +18,7 @@ import { SelectedPlayersListPage } from './selected-players-list.page';
   imports: [
     CommonModule,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    TitleBarComponent,
     IonContent,
     IonFooter,
     IonButton,
