@@ -102,6 +102,15 @@ function pathsSeen(page: Page): Promise<string[]> {
 }
 
 /**
+ * The visit went on to the splash. Its 3000 ms run on the installed clock, which also follows
+ * real time, so on a busy machine the splash may already have handed over to sign-in.
+ */
+async function expectThroughSplash(page: Page): Promise<void> {
+  await expect.poll(() => pathsSeen(page)).toContain('/landing');
+  await expect(page).toHaveURL(/\/(landing|login)$/);
+}
+
+/**
  * Waits until every loading overlay in the page has finished appearing, so that moving the clock
  * runs their limits; with `expectOne`, until one that is still up has.
  */
@@ -212,7 +221,7 @@ async function expectAlert(
   }
   // Nobody is signed in: home's own reads end the visit there, through the splash to sign-in.
   await expect.poll(() => pathsSeen(page)).toContain('/tab/dashboard');
-  await expect(page.locator('app-landing')).toBeAttached();
+  await expectThroughSplash(page);
   await overlaysPresented(page, false);
   await page.clock.runFor(OVERLAY_LIMIT_MS + 100);
   await expectSignInShown(page);
@@ -329,8 +338,7 @@ async function runCase(
       await expectAlert(ctx, screen, endpoint, one.fault);
       break;
     case 'signedOut':
-      await expect(page).toHaveURL(/\/landing$/);
-      await expect(page.locator('app-landing')).toBeAttached();
+      await expectThroughSplash(page);
       await expectSignedOut(page);
       // The splash's 3000 ms and the limit of an overlay the screen left open.
       await expectNothingOpen(page);
