@@ -242,6 +242,12 @@ test.describe('a saved team is a finished hand-off', () => {
   const lateAnswers: { name: string; whileHeld: (page: Page) => Promise<void> }[] = [
     { name: 'back on the builder, with the eleven still picked', whileHeld: async () => {} },
     {
+      name: 'back on the builder, with its team preview open',
+      whileHeld: async (page) => {
+        await openPreview(page, builder(page));
+      },
+    },
+    {
       name: 'on a new captain screen with the roles chosen again',
       whileHeld: async (page) => {
         await footerButton(builder(page), 'Continue').click();
@@ -278,6 +284,8 @@ test.describe('a saved team is a finished hand-off', () => {
         .poll(() => requestCount(standIn, `/api/getmainteam/${MATCH_ID}`))
         .toBe(teamReads + 1);
       await page.clock.runFor(1000);
+      // Nothing the road opened stays over the lobby.
+      await expect(page.locator('ion-modal')).toHaveCount(0);
       await expect.poll(() => history(page)).toEqual(['app-dashboard', 'app-contest']);
       expect(await requestCount(standIn, SAVE)).toBe(1);
     });

@@ -8,6 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import type { ViewDidLeave, ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -22,6 +23,7 @@ import { FinishedHandOffsService } from '../../navigation/finished-hand-offs';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { ApiResponse } from '../../services/api-types';
 import { CommonserviceService, pathSegment } from '../../services/commonservice.service';
+import { dismissSheets } from '../../services/open-overlays';
 import { TeamPreviewPage } from '../team-preview/team-preview.page';
 import { handOffQuery, isAnnounced, pickedTeamRecord } from './hand-off';
 import {
@@ -97,6 +99,7 @@ export class SelectTeamPage implements ViewWillEnter, ViewWillLeave, ViewDidLeav
   private readonly alerts = inject(AlertController);
   private readonly modals = inject(ModalController);
   private readonly handOffs = inject(FinishedHandOffsService);
+  private readonly doc = inject(DOCUMENT);
 
   private readonly content = viewChild(IonContent);
 
@@ -179,6 +182,8 @@ export class SelectTeamPage implements ViewWillEnter, ViewWillLeave, ViewDidLeav
       const target = this.handOffs.targetOf(this.handOff);
       if (target === undefined || !this.shown() || this.closed) return;
       this.closed = true;
+      // The team preview this screen opened would otherwise stay up over the screen it leads to.
+      dismissSheets(this.doc);
       void this.navigation.back(target);
     });
   }

@@ -7,6 +7,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
 import { ActivatedRoute } from '@angular/router';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -20,6 +21,7 @@ import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { ApiResponse } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
+import { dismissSheets } from '../../services/open-overlays';
 import { TeamPreviewPage } from '../team-preview/team-preview.page';
 import {
   CaptainChoice,
@@ -81,6 +83,7 @@ export class SelectedPlayersListPage implements OnInit, ViewWillEnter, ViewWillL
   private readonly route = inject(ActivatedRoute);
   private readonly modals = inject(ModalController);
   private readonly handOffs = inject(FinishedHandOffsService);
+  private readonly doc = inject(DOCUMENT);
   /** The builder's hand-off this screen saves; set on creation. */
   private readonly handOff = signal('');
   /** Where the road leads back once its team is saved; undefined until then. */
@@ -142,6 +145,8 @@ export class SelectedPlayersListPage implements OnInit, ViewWillEnter, ViewWillL
       const target = this.target();
       if (target === undefined || !this.shown() || this.savedBefore || this.closed) return;
       this.closed = true;
+      // The team preview this screen opened would otherwise stay up over the screen it leads to.
+      dismissSheets(this.doc);
       void this.navigation.back(target);
     });
   }
