@@ -2,7 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  afterRenderEffect,
+  effect,
   inject,
   signal,
   viewChildren,
@@ -75,7 +75,9 @@ export class ContestPage implements ViewWillEnter, ViewWillLeave {
 
   constructor() {
     void this.store.set(StoredKey.isUpcomingLiveOrFinished, 'upcoming');
-    afterRenderEffect(() => this.startSliders(this.sliders()));
+    // The query holds the sliders once their view is drawn; each starts after its code arrives,
+    // by then with its attributes bound. (A plain effect: its machinery is in the app already.)
+    effect(() => this.startSliders(this.sliders()));
   }
 
   ionViewWillEnter(): void {
