@@ -14,6 +14,7 @@ import {
   type StandIn,
 } from './fixtures';
 import { watchPageErrors } from './support/guard';
+import { expectThroughSplash, pathsSeen, recordPaths } from './support/paths';
 import {
   ALERT_TEXT,
   FAULT_KINDS,
@@ -80,34 +81,14 @@ const fitsRequest = (endpoint: Endpoint) => (request: Request) =>
  * overlays have finished appearing (their time limit runs from then on).
  */
 async function watchApp(page: Page): Promise<void> {
+  await recordPaths(page);
   await page.addInitScript(() => {
-    const paths: string[] = [location.pathname];
     const shown = new WeakSet<EventTarget>();
     const gone = new WeakSet<EventTarget>();
-    Object.assign(window, { __paths: paths, __overlaysShown: shown, __overlaysGone: gone });
-    for (const name of ['pushState', 'replaceState'] as const) {
-      const original = history[name].bind(history);
-      history[name] = (...args: Parameters<History['pushState']>) => {
-        original(...args);
-        paths.push(location.pathname);
-      };
-    }
+    Object.assign(window, { __overlaysShown: shown, __overlaysGone: gone });
     document.addEventListener('ionLoadingDidPresent', (event) => shown.add(event.target!), true);
     document.addEventListener('ionLoadingWillDismiss', (event) => gone.add(event.target!), true);
   });
-}
-
-function pathsSeen(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __paths: string[] }).__paths);
-}
-
-/**
- * The visit went on to the splash. Its 3000 ms run on the installed clock, which also follows
- * real time, so on a busy machine the splash may already have handed over to sign-in.
- */
-async function expectThroughSplash(page: Page): Promise<void> {
-  await expect.poll(() => pathsSeen(page)).toContain('/landing');
-  await expect(page).toHaveURL(/\/(landing|login)$/);
 }
 
 /**

@@ -11,6 +11,7 @@ import {
   test,
   type StandIn,
 } from './fixtures';
+import { expectThroughSplash, recordPaths } from './support/paths';
 
 const JOINED = '/api/listjoinmatchcontest/';
 const TEAMS = '/api/getmainteam/';
@@ -169,12 +170,13 @@ test.describe('Joined contests', () => {
     page,
     standIn,
   }) => {
+    await recordPaths(page);
     const contests = holdRequests(page, JOINED, 1);
     await contests.ready;
     await standIn.script(TEAMS, { json: { status: 303, message: 'Session expired' } as never });
     await joinedFromMyMatches(page, 'Finished', '70080');
     await contests.seen;
-    await expect(page).toHaveURL(/\/landing$/);
+    await expectThroughSplash(page);
     await expect.poll(async () => (await storedSession(page)).userData).toBeNull();
 
     const answered = page.waitForResponse((r) => r.url().includes(JOINED));

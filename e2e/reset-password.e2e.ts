@@ -11,6 +11,7 @@ import {
   test,
   toast,
 } from './fixtures';
+import { expectThroughSplash, recordPaths } from './support/paths';
 
 const TEXT = {
   invalidNew: 'Invalid new password',
@@ -296,6 +297,7 @@ test.describe('password change screen', () => {
     signedIn,
     standIn,
   }) => {
+    await recordPaths(page);
     await openChange(page, signedIn);
     await standIn.script('/api/resetpassword', {
       json: { status: '303', message: 'Session expired' },
@@ -305,7 +307,7 @@ test.describe('password change screen', () => {
     await typeInto(page, 'Confirm Password', 'Play@456');
     await save(page).click();
 
-    await expect(page).toHaveURL(/\/landing$/);
+    await expectThroughSplash(page);
     expect(await storedSession(page)).toEqual({ userData: null, token: null });
     await page.clock.runFor(3000);
     await expect(page).toHaveURL(/\/login$/);

@@ -10,6 +10,7 @@ import {
   toast,
 } from './fixtures';
 import { holdRequests } from './support/hold';
+import { expectThroughSplash, recordPaths } from './support/paths';
 
 const REFUSED = 'Oops! We could not find matching credentials.';
 
@@ -354,6 +355,7 @@ test.describe('sign-in screen', () => {
   });
 
   test('303 answer: splash, then sign-in with both stores empty', async ({ page, standIn }) => {
+    await recordPaths(page);
     await recordTimeline(page);
     await openSignIn(page);
     await standIn.script('/api/loginWithPassword', {
@@ -366,7 +368,7 @@ test.describe('sign-in screen', () => {
 
     await overlayShown(page);
     answer.release();
-    await expect(page).toHaveURL(/\/landing$/);
+    await expectThroughSplash(page);
     await page.clock.runFor(3000);
     await expect(page).toHaveURL(/\/login$/);
     // The session end closed the overlay before it left the screen.

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { animationsDone, expect, holdRequests, shot, storedSession, test, toast } from './fixtures';
+import { expectThroughSplash, recordPaths } from './support/paths';
 
 const LINES = {
   nameRequired: 'Please enter a valid Username.',
@@ -285,12 +286,13 @@ test.describe('registration screen', () => {
     page,
     standIn,
   }) => {
+    await recordPaths(page);
     await openSignup(page);
     await standIn.script('/api/signup', { json: { status: 303, message: 'Session expired' } });
     await fillForm(page, NEW_USER);
     await submit(page).click();
 
-    await expect(page).toHaveURL(/\/landing$/);
+    await expectThroughSplash(page);
     await page.clock.runFor(3000);
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('ion-toast')).toHaveCount(0);

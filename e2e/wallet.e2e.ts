@@ -13,6 +13,7 @@ import {
   toast,
   type StandIn,
 } from './fixtures';
+import { expectThroughSplash, recordPaths } from './support/paths';
 import { signedIn as signInAs, type Session } from './support/session';
 
 /** Withdrawals allowed; the balance comes as digit text ("1500" won, "250" deposited). */
@@ -545,12 +546,13 @@ test.describe('withdrawal sheet', () => {
   });
 
   test('leaving the wallet for good closes the sheet it opened', async ({ page, standIn }) => {
+    await recordPaths(page);
     await openWallet(page, standIn, KABIR);
     await openSheet(page, standIn, 'Withdraw');
     await standIn.script('/api/withdraw', { json: { status: 303, message: 'Session expired' } });
     await amountField(sheet(page)).fill('300');
     await button(sheet(page), 'Withdraw').click();
-    await expect(page).toHaveURL(/\/landing$/);
+    await expectThroughSplash(page);
     await expect(sheet(page)).toHaveCount(0);
   });
 });
