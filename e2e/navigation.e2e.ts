@@ -72,6 +72,24 @@ test.describe('navigation between live screens', () => {
     await expect.poll(() => shownScreen(page)).toBe('app-login');
   });
 
+  test('registration opened by its address: "Login" drops it, and "Signup" then shows an empty form', async ({
+    page,
+  }) => {
+    await page.goto('/signup');
+    const name = page.locator('app-signup').getByLabel('Name', { exact: true });
+    await expect(name).toBeVisible();
+    await name.fill('Half Typed');
+
+    await page.locator('app-signup').getByText('Login', { exact: true }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect.poll(() => history(page)).toEqual(['app-login']);
+
+    await page.getByText('Signup', { exact: true }).click();
+    await expect(page).toHaveURL(/\/signup$/);
+    await expect.poll(() => history(page)).toEqual(['app-login', 'app-signup']);
+    await expect(name).toHaveValue('');
+  });
+
   test('back to a path in the history returns to its live screen; back to one that is not shows it as the only screen', async ({
     page,
     signedIn,

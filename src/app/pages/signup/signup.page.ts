@@ -16,6 +16,7 @@ import {
   Validators,
 } from '@angular/forms';
 import type { ViewDidLeave, ViewWillEnter } from '@ionic/angular/common';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
@@ -58,6 +59,8 @@ export class SignupPage implements ViewWillEnter, ViewDidLeave, OnDestroy {
   private readonly navigation = inject(AppNavigationService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly fresh = inject(FreshScreensService);
+  /** The outlet this screen is shown in; none in a test that makes the screen alone. */
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   // Control order is the order of the fields in the request body.
   readonly signUpForm = new FormGroup({
@@ -127,7 +130,10 @@ export class SignupPage implements ViewWillEnter, ViewDidLeave, OnDestroy {
   }
 
   Gologin(): void {
-    void this.navigation.forward('/login');
+    // Sign-in is the screen beneath, shown again as this one is dropped. Opened by its address,
+    // this screen has none beneath, and is dropped by starting the history at sign-in instead.
+    if (this.outlet?.canGoBack()) void this.navigation.forward('/login');
+    else void this.navigation.root('/login');
   }
 
   signup(): void {
