@@ -7,6 +7,7 @@ import {
   STAND_IN_ORIGIN,
   animationsDone,
   expect,
+  expectToast,
   storedSession,
   test,
   type StandIn,
@@ -269,7 +270,7 @@ async function driveMainRoad(page: Page, standIn: StandIn): Promise<void> {
   await role(VICE_CAPTAIN, 1).click();
   await footerButton(captains, 'Continue').click();
   await expect(page).toHaveURL(/\/contest$/);
-  await expect(toast(page)).toHaveText('Team created successfully.');
+  await expectToast(page, 'Team created successfully.');
   await page.clock.runFor(2500);
   await expect(toast(page)).toHaveCount(0);
 
@@ -278,7 +279,7 @@ async function driveMainRoad(page: Page, standIn: StandIn): Promise<void> {
   const card = join.getByTestId('team-card').filter({ hasText: 'Team - T3' });
   await card.locator('ion-checkbox').click();
   await footerButton(join, 'Join Contest').click();
-  await expect(toast(page)).toHaveText('Contest joined successfully.');
+  await expectToast(page, 'Contest joined successfully.');
   const [joined] = await standIn.requests({ path: '/api/jointeam' });
   expect((joined?.body as { code?: string } | null)?.code).toBe(CONTEST);
 }

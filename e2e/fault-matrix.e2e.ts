@@ -3,13 +3,13 @@ import type { Page, Request, Response, Route } from '@playwright/test';
 import {
   PREFERENCES_PREFIX,
   expect,
+  expectToast,
   footerEntry,
   holdRequests,
   loadingOverlay,
   storeKeys,
   storedSession,
   test,
-  toast,
   type ScriptReply,
   type StandIn,
 } from './fixtures';
@@ -185,7 +185,7 @@ async function expectAlert(
   await expect(alert.locator('.alert-title')).toHaveText('Alert');
   await expect(alert.locator('.alert-message')).toHaveText(ALERT_TEXT);
   if (endpoint.failureToast) {
-    await expect(toast(page)).toHaveText(endpoint.failureToast);
+    await expectToast(page, endpoint.failureToast);
   }
   // The failure ended the loading overlays: none stands over the alert.
   await expect(loadingOverlay(page)).toHaveCount(0);

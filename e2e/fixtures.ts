@@ -3,6 +3,7 @@ import { test as base, type Page } from '@playwright/test';
 import { watchPageErrors, watchPolicyViolations } from './support/guard';
 import { signedIn, type Session } from './support/session';
 import { standInControl, type StandIn } from './support/stand-in';
+import { recordToasts } from './support/toasts';
 
 export { expect } from '@playwright/test';
 export { APP_ORIGIN, SAMPLE_ACCOUNT, STAND_IN_ORIGIN } from './support/addresses';
@@ -48,6 +49,7 @@ export {
   toastsGone,
 } from './support/team-builder';
 export type { ReceivedRequest, RequestFilter, ScriptReply, StandIn } from './support/stand-in';
+export { expectToast } from './support/toasts';
 
 interface Fixtures {
   /** The stand-in's control interface: reset, scripted answers, the request log. */
@@ -63,6 +65,7 @@ interface Fixtures {
   allowedPolicyViolations: RegExp[];
   freshStandIn: void;
   pageErrorGuard: void;
+  toastRecord: void;
 }
 
 export const test = base.extend<Fixtures>({
@@ -92,6 +95,15 @@ export const test = base.extend<Fixtures>({
       if (faults.length > 0) {
         throw new Error(`the page reported ${faults.length} error(s):\n${faults.join('\n')}`);
       }
+    },
+    { auto: true },
+  ],
+
+  // Every page of the test keeps the toasts it put up, for expectToast.
+  toastRecord: [
+    async ({ context }, use) => {
+      await recordToasts(context);
+      await use();
     },
     { auto: true },
   ],

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   expectDisabled,
+  expectToast,
   footerButton,
   history,
   holdRequests,
@@ -95,7 +96,7 @@ async function joinAnsweredOnBuilder(page: Page): Promise<void> {
   await screen(page).locator('.join__create').click();
   await expect(page).toHaveURL(/\/select-team\?/);
   await hold.releaseAndUnroute();
-  await expect(toast(page)).toHaveText('Contest joined successfully.');
+  await expectToast(page, 'Contest joined successfully.');
   await page.clock.runFor(1000);
 }
 
@@ -149,7 +150,7 @@ test.describe('joining a contest with a saved team', () => {
     await expect.poll(async () => (await joins(standIn)).length).toBe(1);
     const [join] = await joins(standIn);
     expect(JSON.stringify(join.body)).toBe(JSON.stringify({ team_id: 502, code: CONTEST }));
-    await expect(toast(page)).toHaveText('Contest joined successfully.');
+    await expectToast(page, 'Contest joined successfully.');
     await expect(page).toHaveURL(/\/contest$/);
     await expect(page.locator('app-select-team-contest')).toHaveCount(0);
   });
@@ -167,7 +168,7 @@ test.describe('joining a contest with a saved team', () => {
       (button as HTMLElement).click();
     });
     join.release();
-    await expect(toast(page)).toHaveText('Contest joined successfully.');
+    await expectToast(page, 'Contest joined successfully.');
     await expect(page).toHaveURL(/\/contest$/);
     expect(await joins(standIn)).toHaveLength(1);
   });
@@ -210,7 +211,7 @@ test.describe('joining a contest with a saved team', () => {
     // Code asked for from here on (the toast's) is not held.
     holding = false;
     await hold.releaseAndUnroute();
-    await expect(toast(page)).toHaveText('Contest joined successfully.');
+    await expectToast(page, 'Contest joined successfully.');
     releaseCode();
     await expect(page.locator('app-select-team')).toBeVisible();
     await page.clock.runFor(1000);
@@ -246,7 +247,7 @@ test.describe('joining a contest with a saved team', () => {
     await openJoin(page, signedIn, standIn, { code: 'MEGA70101A' });
     await box(page, 0).click();
     await joinButton(page).click();
-    await expect(toast(page)).toHaveText('You have already joined this contest with this team.');
+    await expectToast(page, 'You have already joined this contest with this team.');
     // The toast lies over the button for its two seconds; the tap still reaches the button.
     const [bar, button] = await Promise.all([
       page.locator('ion-toast').evaluate((toast) => {
@@ -271,7 +272,7 @@ test.describe('joining a contest with a saved team', () => {
     await openJoin(page, signedIn, standIn);
     await box(page, 0).click();
     await joinButton(page).click();
-    await expect(toast(page)).toHaveText('You are in!');
+    await expectToast(page, 'You are in!');
     await expect(page).toHaveURL(/\/contest$/);
   });
 
@@ -283,7 +284,7 @@ test.describe('joining a contest with a saved team', () => {
     await openJoin(page, signedIn, standIn, { code: 'MEGA70101A' });
     await box(page, 0).click();
     await joinButton(page).click();
-    await expect(toast(page)).toHaveText('You have already joined this contest with this team.');
+    await expectToast(page, 'You have already joined this contest with this team.');
     await expect(page).toHaveURL(/\/select-team-contest\?/);
     await expect(box(page, 0)).toBeChecked();
     await expectDisabled(joinButton(page), false);
@@ -302,7 +303,7 @@ test.describe('joining a contest with a saved team', () => {
     await box(page, 0).click();
     await joinButton(page).click();
     await expect(page.locator('ion-alert')).toContainText('We are facing some issue');
-    await expect(toast(page)).toHaveText('Something went wrong!');
+    await expectToast(page, 'Something went wrong!');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     // A tap outside the alert leaves the screen as it was, the team still ticked.
     await page.locator('ion-alert ion-backdrop').click({ position: { x: 12, y: 320 } });
@@ -350,7 +351,7 @@ test.describe('a join that went through is a finished hand-off', () => {
     await joinFromLobby(page, signedIn, standIn);
     await box(page, 1).click();
     await joinButton(page).click();
-    await expect(toast(page)).toHaveText('Contest joined successfully.');
+    await expectToast(page, 'Contest joined successfully.');
     await expect(page).toHaveURL(/\/contest$/);
     await toastsGone(page);
 

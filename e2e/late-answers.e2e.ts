@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, holdRequests, loadingOverlay, SAMPLE_ACCOUNT, test, toast } from './fixtures';
+import {
+  expect,
+  expectToast,
+  holdRequests,
+  loadingOverlay,
+  SAMPLE_ACCOUNT,
+  test,
+} from './fixtures';
 
 // Answers that arrive after their screen was left: the user stays where they went, and the
 // answer's toast still tells what happened.
@@ -48,7 +55,7 @@ test.describe('answers that arrive after their screen was left', () => {
       await expect(page).toHaveURL(/\/reset-password\?type=2$/);
 
       await hold.releaseAndUnroute();
-      await expect(toast(page)).toHaveText('Password changed successfully.');
+      await expectToast(page, 'Password changed successfully.');
       await page.clock.runFor(4000);
       await expect(page).toHaveURL(/\/reset-password\?type=2$/);
       await expect(page.locator('app-reset-password ion-title')).toHaveText('Change Email');
@@ -81,7 +88,7 @@ test.describe('answers that arrive after their screen was left', () => {
     await expect(page.locator('app-profile-details')).toHaveCount(0);
 
     await hold.releaseAndUnroute();
-    await expect(toast(page)).toHaveText('Team name already taken');
+    await expectToast(page, 'Team name already taken');
     await expect(page).toHaveURL(/\/personal-details$/);
   });
 
@@ -104,7 +111,7 @@ test.describe('answers that arrive after their screen was left', () => {
     await expect(page).toHaveURL(/\/profile-details$/);
 
     await hold.releaseAndUnroute();
-    await expect(toast(page)).toHaveText('Totals unavailable');
+    await expectToast(page, 'Totals unavailable');
     await expect(page).toHaveURL(/\/profile-details$/);
   });
 });

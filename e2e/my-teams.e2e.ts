@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   expect,
+  expectToast,
   holdRequests,
   settledShot,
   storeCurrentMatch,
@@ -9,7 +10,6 @@ import {
   storeKeys,
   teamPreview,
   test,
-  toast,
   type StandIn,
 } from './fixtures';
 
@@ -259,7 +259,7 @@ test.describe('team preview from My Teams', () => {
     await cards(page).first().getByRole('button', { name: 'Preview' }).click();
     await expect(teamPreview(page)).toBeAttached();
     await page.clock.runFor(600);
-    await expect(toast(page)).toHaveText('Something went wrong!');
+    await expectToast(page, 'Something went wrong!');
     await expect(page.locator('ion-alert')).toContainText('We are facing some issue');
     await expect(teamPreview(page).getByTestId('pitch')).toHaveCount(0);
     // A tap outside the alert leaves the screen as it is; then the sheet's close still works.

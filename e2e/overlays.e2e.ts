@@ -7,6 +7,7 @@ import { DIST_DIR } from './support/addresses';
 
 import {
   expect,
+  expectToast,
   footerEntry,
   lobbyFromHome,
   menuEntry,
@@ -15,7 +16,6 @@ import {
   storeCurrentMatch,
   teamPreview,
   test,
-  toast,
 } from './fixtures';
 
 /** TSK against KBR: the sample user has saved T1 (501) and T2 (502). */
@@ -116,7 +116,8 @@ test.describe('storage refused', () => {
     await page.getByLabel('Enter mobile number').fill('9876543210');
     await page.getByLabel('Password', { exact: true }).fill('Play@123');
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
-    await expect(toast(page)).toHaveText(
+    await expectToast(
+      page,
       'This browser does not let the app store your session. Leave private browsing and try again.',
     );
     await expect(page).toHaveURL(/\/login$/);

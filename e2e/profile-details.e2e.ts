@@ -3,13 +3,13 @@ import type { Dialog, Page } from '@playwright/test';
 import { StoredKey } from '../src/app/config/stored-keys';
 import {
   expect,
+  expectToast,
   history,
   holdRequests,
   settledShot,
   stored,
   storeKeys,
   test,
-  toast,
 } from './fixtures';
 import { GAPS_ACCOUNT } from './support/profile';
 import { signedIn as signInAs } from './support/session';
@@ -242,7 +242,7 @@ test.describe('profile edit', () => {
       .poll(() => shown.evaluate((element: HTMLElement) => element.innerText.trim()))
       .toBe('1996-04-18');
     await save(page).click();
-    await expect(toast(page)).toHaveText('Profile updated successfully.');
+    await expectToast(page, 'Profile updated successfully.');
     const [upload] = await standIn.requests(UPLOAD);
     expect(upload?.parts?.find((part) => part.name === 'dob')?.value).toBe(dob);
   });
@@ -271,7 +271,7 @@ test.describe('profile edit', () => {
     await field(page, 'Name').fill('Aarav Kumar');
     await save(page).click();
 
-    await expect(toast(page)).toHaveText('Profile updated successfully.');
+    await expectToast(page, 'Profile updated successfully.');
     await expect(page).toHaveURL(/\/personal-details$/);
     await expect(page.locator('app-personal-details .details__name')).toHaveText('Aarav Kumar');
     await expect.poll(() => history(page)).toEqual(['app-personal-details']);
@@ -356,7 +356,7 @@ test.describe('profile edit', () => {
       json: { status: 409, message: 'This team name is taken.' },
     });
     await save(page).click();
-    await expect(toast(page)).toHaveText('This team name is taken.');
+    await expectToast(page, 'This team name is taken.');
     await expect(page).toHaveURL(/\/profile-details$/);
     await expect(save(page)).not.toHaveAttribute('aria-disabled', 'true');
     await save(page).click();

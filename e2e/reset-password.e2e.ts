@@ -3,13 +3,13 @@ import type { Page } from '@playwright/test';
 import {
   animationsDone,
   expect,
+  expectToast,
   holdRequests,
   SAMPLE_ACCOUNT,
   shot,
   STAND_IN_ORIGIN,
   storedSession,
   test,
-  toast,
 } from './fixtures';
 import { expectThroughSplash, recordPaths } from './support/paths';
 
@@ -219,7 +219,7 @@ test.describe('password change screen', () => {
     await openChange(page, signedIn);
     await changeSamplePassword(page);
 
-    await expect(toast(page)).toHaveText('Password changed successfully.');
+    await expectToast(page, 'Password changed successfully.');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await standIn.requests(resetRequests)).toHaveLength(1);
     // The server took the new password.
@@ -247,7 +247,7 @@ test.describe('password change screen', () => {
     await expect(save(page)).toBeDisabled();
     await hold.releaseAndUnroute();
 
-    await expect(toast(page)).toHaveText('Password changed successfully.');
+    await expectToast(page, 'Password changed successfully.');
     expect(await standIn.requests(resetRequests)).toHaveLength(1);
     await expect(page).toHaveURL(/\/personal-details$/);
   });
@@ -373,7 +373,7 @@ test.describe('e-mail and mobile number change', () => {
       await expect(line).toHaveText('');
 
       await proceed.click();
-      await expect(toast(page)).toHaveText(form.answer);
+      await expectToast(page, form.answer);
       const requests = await standIn.requests({ path: '/api/updatePhoneEmail' });
       expect(requests.map((r) => r.body)).toEqual([
         { ...form.body, [Object.keys(form.body)[1]!]: form.taken },
@@ -410,7 +410,7 @@ test.describe('e-mail and mobile number change', () => {
     await input.fill('Aarav.New@Example.com');
     await expect(line).toHaveText('');
     await proceed.click();
-    await expect(toast(page)).toHaveText(/one-time code/);
+    await expectToast(page, /one-time code/);
     const [request] = await standIn.requests({ path: '/api/updatePhoneEmail' });
     expect(request?.body).toEqual({ type: '2', email: 'Aarav.New@Example.com' });
   });
@@ -434,7 +434,7 @@ test.describe('e-mail and mobile number change', () => {
     await expect(proceed).toHaveAttribute('aria-disabled', 'true');
     await proceed.click({ force: true });
     hold.release();
-    await expect(toast(page)).toHaveText(/one-time code/);
+    await expectToast(page, /one-time code/);
     expect(await standIn.requests({ path: '/api/updatePhoneEmail' })).toHaveLength(1);
   });
 });

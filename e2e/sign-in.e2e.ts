@@ -4,10 +4,10 @@ import {
   animationsDone,
   expect,
   SAMPLE_ACCOUNT,
+  expectToast,
   shot,
   storedSession,
   test,
-  toast,
 } from './fixtures';
 import { holdRequests } from './support/hold';
 import { expectThroughSplash, recordPaths } from './support/paths';
@@ -217,7 +217,7 @@ test.describe('sign-in screen', () => {
     await passwordField(page).fill('Wrong@123');
     await submit(page).click();
 
-    await expect(toast(page)).toHaveText(REFUSED);
+    await expectToast(page, REFUSED);
     await expect(page.getByText('Invalid mobile number or password.')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(mobileField(page)).toHaveValue(SAMPLE_ACCOUNT.mobile);
@@ -244,7 +244,7 @@ test.describe('sign-in screen', () => {
     await mobileField(page).fill(SAMPLE_ACCOUNT.mobile);
     await passwordField(page).fill('   ');
     await submit(page).click();
-    await expect(toast(page)).toHaveText(REFUSED);
+    await expectToast(page, REFUSED);
 
     const [request] = await standIn.requests({ path: '/api/loginWithPassword' });
     expect(request?.method).toBe('POST');

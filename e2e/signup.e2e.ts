@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { animationsDone, expect, holdRequests, shot, storedSession, test, toast } from './fixtures';
+import {
+  animationsDone,
+  expect,
+  expectToast,
+  holdRequests,
+  shot,
+  storedSession,
+  test,
+} from './fixtures';
 import { expectThroughSplash, recordPaths } from './support/paths';
 
 const LINES = {
@@ -151,7 +159,7 @@ test.describe('registration screen', () => {
     await fillForm(page, NEW_USER);
     await submit(page).click();
 
-    await expect(toast(page)).toHaveText('Registration successful. Please login to continue.');
+    await expectToast(page, 'Registration successful. Please login to continue.');
     await expect(page).toHaveURL(/\/login$/);
     await page.clock.runFor(300);
     await expect(page.getByLabel('Enter mobile number')).toBeVisible();
@@ -201,7 +209,7 @@ test.describe('registration screen', () => {
     await fillForm(page, taken);
     await submit(page).click();
 
-    await expect(toast(page)).toHaveText('The mobile has already been taken.');
+    await expectToast(page, 'The mobile has already been taken.');
     await expect(page).toHaveURL(/\/signup$/);
     await expect(shownLines(page)).toHaveCount(0);
     await expect(field(page, 'Name')).toHaveValue(taken.name);
@@ -240,7 +248,7 @@ test.describe('registration screen', () => {
     await expect(submit(page)).toBeDisabled();
     await hold.releaseAndUnroute();
 
-    await expect(toast(page)).toHaveText('Registration successful. Please login to continue.');
+    await expectToast(page, 'Registration successful. Please login to continue.');
     await expect(page).toHaveURL(/\/login$/);
     expect(await standIn.requests({ path: '/api/signup' })).toHaveLength(1);
   });
@@ -262,7 +270,7 @@ test.describe('registration screen', () => {
     await field(page, 'Email').fill('Kabir.Singh@Example.com');
     await expect(shownLines(page)).toHaveCount(0);
     await submit(page).click();
-    await expect(toast(page)).toHaveText('Registration successful. Please login to continue.');
+    await expectToast(page, 'Registration successful. Please login to continue.');
     const [request] = await standIn.requests({ path: '/api/signup' });
     expect((request?.body as { email?: string }).email).toBe('Kabir.Singh@Example.com');
   });

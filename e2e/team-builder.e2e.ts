@@ -8,6 +8,7 @@ import {
   closePreview,
   expect,
   expectDisabled,
+  expectToast,
   footerButton as button,
   holdRequests,
   openPreview,
@@ -199,7 +200,7 @@ async function buildRoadTeam(page: Page): Promise<void> {
   await tap(page, 1112);
   await tap(page, 1113);
   // The seventh player of one side.
-  await expect(toast(page)).toHaveText(SIDE_TOAST);
+  await expectToast(page, SIDE_TOAST);
   await expect(box(page, 1114)).toBeDisabled();
   await expect(box(page, 1115)).toBeDisabled();
   await expect(box(page, 1212)).toBeEnabled();
@@ -354,7 +355,7 @@ test.describe('team builder', () => {
     await expect(page).toHaveURL(/\/contest$/);
     await expect(page.locator('app-contest')).toBeVisible();
     await expect(page.locator('app-select-team, app-selected-players-list')).toHaveCount(0);
-    await expect(toast(page)).toHaveText('Team created successfully.');
+    await expectToast(page, 'Team created successfully.');
     await expect
       .poll(async () => (await standIn.requests({ path: `/api/getmainteam/${MATCH_ID}` })).length)
       .toBe(1);
@@ -414,7 +415,7 @@ test.describe('team builder', () => {
       await pick(page, ids);
       await expect(builder(page).getByTestId('picked')).toHaveText('11/ 11');
       await button(builder(page), 'Continue').click();
-      await expect(toast(page)).toHaveText(message);
+      await expectToast(page, message);
       await expect(page).toHaveURL(/\/select-team\?/);
       await toastsGone(page);
       await clearAll(page);
@@ -443,7 +444,7 @@ test.describe('team builder', () => {
     ]) {
       await standIn.script('/api/createplayerlist', { json: refusal });
       await save.click();
-      await expect(toast(page)).toHaveText(refusal.message);
+      await expectToast(page, refusal.message);
       await expect(page).toHaveURL(/\/selected-players-list\?/);
       await expect(captainCell(page, 1101, 'C')).toHaveText('3X');
       await expectDisabled(save, false);
@@ -507,7 +508,7 @@ test.describe('team builder', () => {
     await expect(page).toHaveURL(/\/my-teams$/);
     await expect(page.locator('app-my-teams')).toBeVisible();
     await expect(page.locator('app-select-team, app-selected-players-list')).toHaveCount(0);
-    await expect(toast(page)).toHaveText('Team updated successfully.');
+    await expectToast(page, 'Team updated successfully.');
 
     const body = await theSave(standIn, 'editplayerlist', EDIT_FIELDS);
     // The saved players first in file order, then the new pick.
@@ -559,7 +560,7 @@ test.describe('team builder', () => {
     await expect(page.locator('ion-alert')).toContainText(
       'We are facing some issue while getting the details. Please contact customer care.',
     );
-    await expect(toast(page)).toHaveText('Something went wrong!');
+    await expectToast(page, 'Something went wrong!');
     await expect(builder(page).locator('li.player')).toHaveCount(0);
     await expect(builder(page).getByTestId('picked')).toHaveCount(0);
     await expect(slotButtons(page)).toHaveText(['WK (0)', 'BT (0)', 'AR (0)', 'BW (0)']);
@@ -574,7 +575,7 @@ test.describe('team builder', () => {
     await standIn.script('/api/getteamplayer/', { http: 500 });
     await openApp(page, signedIn, `/select-team?team_id=501&type=1`);
     await page.clock.runFor(500);
-    await expect(toast(page)).toHaveText('Something went wrong!');
+    await expectToast(page, 'Something went wrong!');
     await expect(page.locator('ion-alert')).toHaveCount(1);
     expect(await standIn.requests({ path: /players_/ })).toHaveLength(0);
     await expect(builder(page).locator('li.player')).toHaveCount(0);
@@ -622,7 +623,7 @@ test.describe('team builder', () => {
     await expectDisabled(button(builder(page), 'Continue'), false);
 
     await saving.releaseAndUnroute();
-    await expect(toast(page)).toHaveText('Team updated successfully.');
+    await expectToast(page, 'Team updated successfully.');
     await expect(page).toHaveURL(/\/my-teams$/);
     await expect(page.locator('app-select-team, app-selected-players-list')).toHaveCount(0);
     expect(await saveRequests(standIn, 'editplayerlist')).toHaveLength(1);
@@ -647,7 +648,7 @@ test.describe('team builder', () => {
     await expect(card.locator('.team__role').nth(0)).toHaveText(/Arjun Pradhan\s*\(C\)/);
 
     await saving.releaseAndUnroute();
-    await expect(toast(page)).toHaveText('Team updated successfully.');
+    await expectToast(page, 'Team updated successfully.');
     await expect.poll(reads).toBe(3);
     await page.clock.runFor(600);
     await expect(card.locator('.team__role').nth(0)).toHaveText(
@@ -729,7 +730,7 @@ test.describe('team builder', () => {
       await builderShown(page);
 
       await pick(page, SEVEN_AWAY);
-      await expect(toast(page)).toHaveText(SIDE_TOAST);
+      await expectToast(page, SIDE_TOAST);
       const tally = builder(page).getByLabel('Team so far');
       await expect(tally.locator('.tally__name')).toHaveText([
         'Tarangan Sea Knights',

@@ -7,6 +7,7 @@ import {
   closePreview,
   expect,
   expectDisabled,
+  expectToast,
   footerButton,
   history,
   holdRequests,
@@ -17,7 +18,6 @@ import {
   settledShot,
   teamPreview as preview,
   test,
-  toast,
   toastsGone,
   type StandIn,
 } from './fixtures';
@@ -113,7 +113,7 @@ test.describe('the typical road', () => {
     // The save goes back to the lobby, past the builder, and the lobby reads the teams again.
     await footerButton(captains(page), 'Continue').click();
     await expect(page).toHaveURL(/\/contest$/);
-    await expect(toast(page)).toHaveText('Team created successfully.');
+    await expectToast(page, 'Team created successfully.');
     await expect
       .poll(() => requestCount(standIn, `/api/getmainteam/${MATCH_ID}`))
       .toBeGreaterThanOrEqual(2);
@@ -143,7 +143,7 @@ test.describe('the typical road', () => {
     await join(page).getByTestId('team-card').locator('ion-checkbox').click();
     await footerButton(join(page), 'Join Contest').click();
 
-    await expect(toast(page)).toHaveText('Contest joined successfully.');
+    await expectToast(page, 'Contest joined successfully.');
     await expect(page).toHaveURL(/\/contest$/);
     const [sent] = await standIn.requests({ path: '/api/jointeam' });
     expect(JSON.stringify(sent.body)).toBe(JSON.stringify({ team_id: teams[0].id, code: CONTEST }));
@@ -217,7 +217,7 @@ test.describe('a saved team is a finished hand-off', () => {
     await toCaptains(page, signedIn);
     await footerButton(captains(page), 'Continue').click();
     await expect(page).toHaveURL(/\/contest$/);
-    await expect(toast(page)).toHaveText('Team created successfully.');
+    await expectToast(page, 'Team created successfully.');
     await toastsGone(page);
 
     await page.goBack();
@@ -277,7 +277,7 @@ test.describe('a saved team is a finished hand-off', () => {
       const teamReads = await requestCount(standIn, `/api/getmainteam/${MATCH_ID}`);
 
       await hold.releaseAndUnroute();
-      await expect(toast(page)).toHaveText('Team created successfully.');
+      await expectToast(page, 'Team created successfully.');
       // The screen shown closes the road: back to the lobby, which reads the teams again.
       await expect(page).toHaveURL(/\/contest$/);
       await expect
@@ -306,7 +306,7 @@ test.describe('a saved team is a finished hand-off', () => {
     await page.clock.runFor(1000);
 
     await hold.releaseAndUnroute();
-    await expect(toast(page)).toHaveText('Team created successfully.');
+    await expectToast(page, 'Team created successfully.');
     await expect.poll(() => requestCount(standIn, `/api/getmainteam/${MATCH_ID}`)).toBe(3);
     await expect(page).toHaveURL(/\/contest$/);
     await expect.poll(() => history(page)).toEqual(['app-dashboard', 'app-contest']);

@@ -3,13 +3,13 @@ import type { ConsoleMessage, Locator, Page } from '@playwright/test';
 import { signedIn as signInAs } from './support/session';
 import {
   expect,
+  expectToast,
   holdRequests,
   loadingOverlay,
   SAMPLE_ACCOUNT,
   shot,
   storeOnStart,
   test,
-  toast,
   type StandIn,
 } from './fixtures';
 import { birthDatePicker, pickBirthDate } from './support/birth-date';
@@ -257,7 +257,7 @@ test.describe('payment details: PAN save', () => {
     await expect(fileLabel(page, 'pan')).toHaveText(/^\d{13}\.JPEG$/);
     await save(page, 'pan').click();
 
-    await expect(toast(page)).toHaveText('PAN details submitted.');
+    await expectToast(page, 'PAN details submitted.');
     const [upload] = await standIn.requests(uploadOf('pandetails'));
     expect(partsOf(upload!)).toEqual([
       { name: 'name', size: 11, value: 'Aarav Mehta' },
@@ -310,7 +310,7 @@ test.describe('payment details: PAN save', () => {
     await save(page, 'pan').click({ force: true });
     await expect(loadingOverlay(page)).toBeVisible();
     await hold.releaseAndUnroute();
-    await expect(toast(page)).toHaveText('PAN details submitted.');
+    await expectToast(page, 'PAN details submitted.');
     expect(await standIn.requests(uploadOf('pandetails'))).toHaveLength(1);
   });
 
@@ -347,7 +347,7 @@ test.describe('payment details: PAN save', () => {
     await fillPan(page, { name: 'Aarav Mehta', pan: 'ABCDE1234F', dob: '1990-04-01' });
     await pickFile(page, '[data-file="pan"]', pngFile('card.png'));
     await save(page, 'pan').click();
-    await expect(toast(page)).toHaveText('PAN already used');
+    await expectToast(page, 'PAN already used');
     await expect(page).toHaveURL(/\/pan-details$/);
     await expect(field(page, 'pan', 'PAN Card Number')).toHaveValue('ABCDE1234F');
     await expect(save(page, 'pan')).not.toHaveAttribute('disabled');
@@ -365,7 +365,7 @@ test.describe('payment details: bank save', () => {
     await fillBank(page, { ...GOOD_BANK, 'IFSC Code': 'kstb0001001' });
     await pickFile(page, '[data-file="bank"]', pngFile('passbook page.png', 120));
     await save(page, 'bank').click();
-    await expect(toast(page)).toHaveText('Bank details submitted.');
+    await expectToast(page, 'Bank details submitted.');
 
     const [lookup] = await standIn.requests({ path: '/ifsc/' });
     expect(lookup!.path).toBe('/ifsc/kstb0001001');
@@ -404,7 +404,7 @@ test.describe('payment details: bank save', () => {
       await fillBank(page, GOOD_BANK, screen);
       await pickFile(page, `${screen} [data-file="bank"]`, pngFile('passbook.png'));
       await page.locator(screen).getByRole('button', { name: submit, exact: true }).click();
-      await expect(toast(page)).toHaveText('Bank details submitted.');
+      await expectToast(page, 'Bank details submitted.');
       await expect(page.locator('ion-alert')).toHaveCount(0);
       expect(await standIn.requests({ path: '/ifsc/' })).toHaveLength(1);
       expect(await standIn.requests(uploadOf('bankdetails'))).toHaveLength(1);
@@ -431,7 +431,7 @@ test.describe('payment details: bank save', () => {
     });
     await fillBank(page, { 'IFSC Code': 'KSTB0001001' });
     await save(page, 'bank').click();
-    await expect(toast(page)).toHaveText('Bank details submitted.');
+    await expectToast(page, 'Bank details submitted.');
     await expectMessages(page, 'bank', {});
     expect(await standIn.requests(uploadOf('bankdetails'))).toHaveLength(1);
   });
@@ -445,7 +445,7 @@ test.describe('payment details: bank save', () => {
     await fillBank(page, { ...GOOD_BANK, 'IFSC Code': 'NOPE0000000' });
     await pickFile(page, '[data-file="bank"]', pngFile('passbook.png'));
     await save(page, 'bank').click();
-    await expect(toast(page)).toHaveText('Invalid IFSC Code');
+    await expectToast(page, 'Invalid IFSC Code');
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expectMessages(page, 'bank', {});
     expect(await standIn.requests(uploadOf('bankdetails'))).toEqual([]);
@@ -492,7 +492,7 @@ test.describe('payment details: bank save', () => {
     await pickFile(page, '[data-file="bank"]', pngFile('passbook.png'));
     await save(page, 'bank').click();
     await expect(page.locator('ion-alert .alert-title')).toHaveText('Alert');
-    await expect(toast(page)).toHaveText('try again sometime');
+    await expectToast(page, 'try again sometime');
     await expect(loadingOverlay(page)).toHaveCount(0);
     await expect(field(page, 'bank', 'UPI')).toHaveValue('aarav@kstb');
   });
@@ -532,7 +532,7 @@ test.describe('payment details: the return after a save', () => {
       await fillPan(page, { name: 'Aarav Mehta', pan: 'ABCDE1234F', dob: '1990-04-01' });
       await pickFile(page, '[data-file="pan"]', pngFile('card.png'));
       await save(page, 'pan').click();
-      await expect(toast(page)).toHaveText('PAN details submitted.');
+      await expectToast(page, 'PAN details submitted.');
       await expectReturnTo(page, asked, target);
     });
   }
@@ -545,7 +545,7 @@ test.describe('payment details: the return after a save', () => {
     await fillBank(page, GOOD_BANK, BANK);
     await pickFile(page, `${BANK} [data-file="bank"]`, pngFile('passbook.png'));
     await page.getByRole('button', { name: 'Submit' }).click();
-    await expect(toast(page)).toHaveText('Bank details submitted.');
+    await expectToast(page, 'Bank details submitted.');
     await expectReturnTo(page, asked, '/personal-details');
   });
 });
@@ -562,7 +562,7 @@ test.describe('from the wallet', () => {
     await fillPan(page, { name: 'Aarav Mehta', pan: 'ABCDE1234F', dob: '1990-04-01' });
     await pickFile(page, '[data-file="pan"]', pngFile('card.png'));
     await save(page, 'pan').click();
-    await expect(toast(page)).toHaveText('PAN details submitted.');
+    await expectToast(page, 'PAN details submitted.');
     await expect(page).toHaveURL(/\/my-account$/);
     await expect(page.locator('app-my-account ion-title')).toHaveText('Wallet');
     // The save was a hand-off: the form is gone from the history.
@@ -578,7 +578,7 @@ test.describe('from the wallet', () => {
     await expect(page).toHaveURL(/\/pan-details\?open=bank$/);
     await expect(field(page, 'bank', 'UPI')).toHaveValue('diya@kstb');
     await save(page, 'bank').click();
-    await expect(toast(page)).toHaveText('Bank details submitted.');
+    await expectToast(page, 'Bank details submitted.');
     await expect(page).toHaveURL(/\/my-account$/);
   });
 });
@@ -599,7 +599,7 @@ test.describe('payment details: stored records', () => {
     await expect(fileLabel(page, 'bank')).toHaveText('passbook_diya.jpg');
     await expect(field(page, 'bank', 'IFSC Code')).toHaveValue('KSTB0001001');
     await save(page, 'bank').click();
-    await expect(toast(page)).toHaveText('Bank details submitted.');
+    await expectToast(page, 'Bank details submitted.');
     const [upload] = await standIn.requests(uploadOf('bankdetails'));
     expect(partsOf(upload!).at(-1)).toEqual({ name: 'bank_passbook_image', size: 0, value: '' });
   });
@@ -640,7 +640,7 @@ test.describe('payment details: date of birth', () => {
     await expect(birthDatePicker(page)).toHaveCount(0);
 
     await save(page, 'pan').click();
-    await expect(toast(page)).toHaveText('PAN details submitted.');
+    await expectToast(page, 'PAN details submitted.');
     const [upload] = await standIn.requests(uploadOf('pandetails'));
     expect(partsOf(upload!)[2]).toEqual({ name: 'dob', size: stored.length, value: stored });
   });
@@ -658,7 +658,7 @@ test.describe('payment details: date of birth', () => {
       .poll(() => dob.evaluate((element: HTMLElement) => element.innerText.trim()))
       .toBe('1998-02-05');
     await save(page, 'pan').click();
-    await expect(toast(page)).toHaveText('PAN details submitted.');
+    await expectToast(page, 'PAN details submitted.');
     const [upload] = await standIn.requests(uploadOf('pandetails'));
     expect(partsOf(upload!)[2]).toEqual({ name: 'dob', size: 10, value: '1998-02-05' });
   });
@@ -745,7 +745,7 @@ test.describe('bank verification screen', () => {
     );
     await pickFile(page, `${BANK} [data-file="bank"]`, jpegFile('pb.jpg'));
     await page.getByRole('button', { name: 'Submit' }).click();
-    await expect(toast(page)).toHaveText('Bank details submitted.');
+    await expectToast(page, 'Bank details submitted.');
     const [upload] = await standIn.requests(uploadOf('bankdetails'));
     expect(partsOf(upload!).map((part) => part.name)).toEqual([
       'name',
@@ -880,7 +880,7 @@ test.describe('verification status screen', () => {
     await signedIn();
     await standIn.script('/api/profile', { json: { status: 500, message: 'Try later' } });
     await page.goto('/verify');
-    await expect(toast(page)).toHaveText('Try later');
+    await expectToast(page, 'Try later');
     await expect(statusButton(page, 'pan')).toHaveText('verify');
     await expect(statusButton(page, 'bank')).toHaveText('verify');
     await expect(page.locator(VERIFY).getByLabel('Mobile No.')).toHaveValue('');

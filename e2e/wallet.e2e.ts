@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   STAND_IN_ORIGIN,
   expect,
+  expectToast,
   hardwareBack,
   holdRequests,
   loadingOverlay,
@@ -10,7 +11,6 @@ import {
   storeKeys,
   stored,
   test,
-  toast,
   type StandIn,
 } from './fixtures';
 import { expectThroughSplash, recordPaths } from './support/paths';
@@ -424,7 +424,7 @@ test.describe('withdrawal sheet', () => {
     await held.seen;
     await expect(send).toBeDisabled();
     await held.release();
-    await expect(toast(page)).toHaveText('Withdrawal request of INR 300 received.');
+    await expectToast(page, 'Withdrawal request of INR 300 received.');
     await expect(sheet(page)).toHaveCount(0);
     await expect.poll(() => balanceReads(standIn)).toBe(reads + 1);
     await expect(wallet(page).getByTestId('user-winnings')).toHaveText('₹1,200');
@@ -440,7 +440,7 @@ test.describe('withdrawal sheet', () => {
     const panel = await openSheet(page, standIn, 'Withdraw');
     await amountField(panel).fill('1501');
     await button(panel, 'Withdraw').click();
-    await expect(toast(page)).toHaveText('Your winnings are less than the amount asked.');
+    await expectToast(page, 'Your winnings are less than the amount asked.');
     await expect(sheet(page)).toBeVisible();
     await amountField(panel).fill('');
     await expect(panel.getByTestId('required-error')).toHaveText('Withdraw Amount is required');
@@ -458,7 +458,7 @@ test.describe('withdrawal sheet', () => {
     const panel = await openSheet(page, standIn, 'Withdraw');
     await amountField(panel).fill('300');
     await button(panel, 'Withdraw').click();
-    await expect(toast(page)).toHaveText('Please verify your PAN card before withdrawing.');
+    await expectToast(page, 'Please verify your PAN card before withdrawing.');
     // The overlay of the request closes once it has finished appearing.
     await expect(loadingOverlay(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/verify$/);
@@ -500,7 +500,7 @@ test.describe('withdrawal sheet', () => {
     const reads = await balanceReads(standIn);
 
     await held.release();
-    await expect(toast(page)).toHaveText('Withdrawal request of INR 300 received.');
+    await expectToast(page, 'Withdrawal request of INR 300 received.');
     await expect.poll(() => balanceReads(standIn)).toBe(reads + 1);
     await expect(wallet(page).getByTestId('user-winnings')).toHaveText('₹1,200');
     await expect(wallet(page).getByTestId('account-balance')).toHaveText('₹1,450');
@@ -536,7 +536,7 @@ test.describe('withdrawal sheet', () => {
     await settledShot(page, 'withdraw-route');
     await amountField(screen).fill('300');
     await button(screen, 'Withdraw').click();
-    await expect(toast(page)).toHaveText('Withdrawal request of INR 300 received.');
+    await expectToast(page, 'Withdrawal request of INR 300 received.');
     await expect(screen.getByTestId('user-winnings')).toHaveText('₹1,200');
     await expect(amountField(screen)).toHaveValue('');
     await expect(button(screen, 'Withdraw')).toBeDisabled();
