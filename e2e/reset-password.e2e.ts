@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   animationsDone,
@@ -62,6 +62,23 @@ async function openChange(page: Page, signedIn: () => Promise<unknown>): Promise
   await signedIn();
   await page.goto('/reset-password?type=1');
   await expect(field(page, 'Current Password')).toBeVisible();
+}
+
+/** Opens the contact change of `type`, signed in: its field, its message line and Continue. */
+async function openContactChange(
+  page: Page,
+  signedIn: () => Promise<unknown>,
+  type: string,
+  label: string,
+): Promise<{ input: Locator; line: Locator; proceed: Locator }> {
+  await signedIn();
+  await page.goto(`/reset-password?type=${type}`);
+  const screen = page.locator('app-reset-password');
+  return {
+    input: screen.getByLabel(label, { exact: true }),
+    line: screen.locator('.error-line[data-line="contact"]'),
+    proceed: page.getByRole('button', { name: 'Continue', exact: true }),
+  };
 }
 
 async function typeInto(page: Page, label: Field, text: string): Promise<void> {
@@ -350,12 +367,13 @@ test.describe('e-mail and mobile number change', () => {
       signedIn,
       standIn,
     }) => {
-      await signedIn();
-      await page.goto(`/reset-password?type=${form.type}`);
+      const { input, line, proceed } = await openContactChange(
+        page,
+        signedIn,
+        form.type,
+        form.label,
+      );
       await expect(page.locator('app-reset-password ion-title')).toHaveText(form.title);
-      const input = page.locator('app-reset-password').getByLabel(form.label, { exact: true });
-      const line = page.locator('app-reset-password .error-line[data-line="contact"]');
-      const proceed = page.getByRole('button', { name: 'Continue', exact: true });
       await expect(line).toHaveText('');
 
       await proceed.click();
@@ -391,13 +409,12 @@ test.describe('e-mail and mobile number change', () => {
     signedIn,
     standIn,
   }) => {
-    await signedIn();
-    await page.goto('/reset-password?type=2');
-    const input = page
-      .locator('app-reset-password')
-      .getByLabel('New Email Address', { exact: true });
-    const line = page.locator('app-reset-password .error-line[data-line="contact"]');
-    const proceed = page.getByRole('button', { name: 'Continue', exact: true });
+    const { input, line, proceed } = await openContactChange(
+      page,
+      signedIn,
+      '2',
+      'New Email Address',
+    );
 
     for (const typed of [' aarav.new@example.com', 'aarav.new@example.com ']) {
       await input.fill(typed);
@@ -420,12 +437,8 @@ test.describe('e-mail and mobile number change', () => {
     signedIn,
     standIn,
   }) => {
-    await signedIn();
-    await page.goto('/reset-password?type=2');
-    await page
-      .locator('app-reset-password')
-      .getByLabel('New Email Address', { exact: true })
-      .fill('aarav.new@example.com');
+    const { input } = await openContactChange(page, signedIn, '2', 'New Email Address');
+    await input.fill('aarav.new@example.com');
     const hold = holdRequests(page, '/api/updatePhoneEmail', 1);
     await hold.ready;
     const proceed = page.locator('app-reset-password .change-save');
