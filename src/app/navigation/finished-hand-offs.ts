@@ -1,4 +1,8 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, effect, inject, signal, untracked } from '@angular/core';
+
+import { dismissSheets } from '../services/open-overlays';
+import { AppNavigationService } from './app-navigation.service';
 
 /** The query parameter that carries a hand-off's id along its road. */
 export const HAND_OFF_PARAM = 'handOff';
@@ -97,4 +101,23 @@ export function readTeamsAgainOnSave(read: () => void) {
       match.set(null);
     },
   };
+}
+
+/**
+ * For a screen of a team's road (builder, captain choice): once its save is done (`target()` is
+ * where the road leads back) while `shown()`, the road closes from here, once. The sheets the
+ * screen opened go with it (the team preview would otherwise stay up over the screen it leads to).
+ * Call in an injection context.
+ */
+export function closeRoadWhenSaved(target: () => string | undefined, shown: () => boolean): void {
+  const navigation = inject(AppNavigationService);
+  const doc = inject(DOCUMENT);
+  let closed = false;
+  effect(() => {
+    const to = target();
+    if (to === undefined || !shown() || closed) return;
+    closed = true;
+    dismissSheets(doc);
+    void navigation.back(to);
+  });
 }

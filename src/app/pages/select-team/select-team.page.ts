@@ -3,12 +3,10 @@ import {
   Component,
   OnDestroy,
   computed,
-  effect,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
-import { DOCUMENT } from '@angular/common';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import type { ViewDidLeave, ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -19,11 +17,10 @@ import { FLAG_FALLBACK } from '../../components/image-fallback.directive';
 import { GAME_TYPE } from '../../config/game-type';
 import { StoredKey } from '../../config/stored-keys';
 import { AppNavigationService } from '../../navigation/app-navigation.service';
-import { FinishedHandOffsService } from '../../navigation/finished-hand-offs';
+import { FinishedHandOffsService, closeRoadWhenSaved } from '../../navigation/finished-hand-offs';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { ApiResponse } from '../../services/api-types';
 import { CommonserviceService, pathSegment } from '../../services/commonservice.service';
-import { dismissSheets } from '../../services/open-overlays';
 import { TeamPreviewPage } from '../team-preview/team-preview.page';
 import { handOffQuery, isAnnounced, pickedTeamRecord } from './hand-off';
 import {
@@ -99,7 +96,6 @@ export class SelectTeamPage implements ViewWillEnter, ViewWillLeave, ViewDidLeav
   private readonly alerts = inject(AlertController);
   private readonly modals = inject(ModalController);
   private readonly handOffs = inject(FinishedHandOffsService);
-  private readonly doc = inject(DOCUMENT);
 
   private readonly content = viewChild(IonContent);
 
@@ -172,20 +168,15 @@ export class SelectTeamPage implements ViewWillEnter, ViewWillLeave, ViewDidLeav
   private readonly handOff = this.handOffs.open();
   /** This screen is the one shown. */
   private readonly shown = signal(false);
-  private closed = false;
 
   constructor() {
     // Once a team of this road is saved, the road is over: shown, this screen takes the user where
     // the save leads (a save answered after the user came back here included), so the saved
     // eleven can't be handed on a second time.
-    effect(() => {
-      const target = this.handOffs.targetOf(this.handOff);
-      if (target === undefined || !this.shown() || this.closed) return;
-      this.closed = true;
-      // The team preview this screen opened would otherwise stay up over the screen it leads to.
-      dismissSheets(this.doc);
-      void this.navigation.back(target);
-    });
+    closeRoadWhenSaved(
+      () => this.handOffs.targetOf(this.handOff),
+      () => this.shown(),
+    );
   }
 
   /** Unix time in whole seconds at creation: the query string of every player-file read. */

@@ -3,11 +3,9 @@ import {
   Component,
   OnInit,
   computed,
-  effect,
   inject,
   signal,
 } from '@angular/core';
-import { DOCUMENT } from '@angular/common';
 import { ActivatedRoute } from '@angular/router';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -15,13 +13,15 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { FLAG_FALLBACK } from '../../components/image-fallback.directive';
 import { GAME_TYPE } from '../../config/game-type';
 import { StoredKey } from '../../config/stored-keys';
-import { AppNavigationService } from '../../navigation/app-navigation.service';
-import { FinishedHandOffsService, HAND_OFF_PARAM } from '../../navigation/finished-hand-offs';
+import {
+  FinishedHandOffsService,
+  HAND_OFF_PARAM,
+  closeRoadWhenSaved,
+} from '../../navigation/finished-hand-offs';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { ApiResponse } from '../../services/api-types';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
-import { dismissSheets } from '../../services/open-overlays';
 import { TeamPreviewPage } from '../team-preview/team-preview.page';
 import {
   CaptainChoice,
@@ -79,11 +79,9 @@ export class SelectedPlayersListPage implements OnInit, ViewWillEnter, ViewWillL
   private readonly common = inject(CommonserviceService);
   private readonly loading = inject(LoadingService);
   private readonly store = inject(KeyValueStoreService);
-  private readonly navigation = inject(AppNavigationService);
   private readonly route = inject(ActivatedRoute);
   private readonly modals = inject(ModalController);
   private readonly handOffs = inject(FinishedHandOffsService);
-  private readonly doc = inject(DOCUMENT);
   /** The builder's hand-off this screen saves; set on creation. */
   private readonly handOff = signal('');
   /** Where the road leads back once its team is saved; undefined until then. */
@@ -92,7 +90,6 @@ export class SelectedPlayersListPage implements OnInit, ViewWillEnter, ViewWillL
   private savedBefore = false;
   /** This screen is the one shown: only then does a finished save close the road from here. */
   private readonly shown = signal(false);
-  private closed = false;
 
   readonly flagFallback = FLAG_FALLBACK;
   private readonly gameType = this.store.get(StoredKey.gameType) || GAME_TYPE;
@@ -141,14 +138,10 @@ export class SelectedPlayersListPage implements OnInit, ViewWillEnter, ViewWillL
   constructor() {
     // A save of this road that finishes while this screen is shown closes the road, whichever
     // screen of the road sent it; one that was done before this screen came moves nobody.
-    effect(() => {
-      const target = this.target();
-      if (target === undefined || !this.shown() || this.savedBefore || this.closed) return;
-      this.closed = true;
-      // The team preview this screen opened would otherwise stay up over the screen it leads to.
-      dismissSheets(this.doc);
-      void this.navigation.back(target);
-    });
+    closeRoadWhenSaved(
+      () => this.target(),
+      () => this.shown() && !this.savedBefore,
+    );
   }
 
   ngOnInit(): void {
