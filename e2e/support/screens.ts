@@ -19,6 +19,8 @@ export function shownPage(page: Page): Locator {
 
 /** Opens the shown screen's footer navigator and gives back its entry `value`, once visible. */
 export async function footerEntry(page: Page, value: number): Promise<Locator> {
+  // During a transition two screens are shown, each with its footer: wait for the one that stays.
+  await expect(shownPage(page)).toHaveCount(1);
   const footer = shownPage(page).locator('app-footer');
   await footer.locator('.tvx-footer__toggle').click();
   const entry = footer.locator(`.tvx-footer__entry[data-entry="${value}"]`);
